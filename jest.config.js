@@ -1,0 +1,30 @@
+/**
+ * Rules, services and screens run under the Android preset; the backend and its
+ * contract tests run in plain Node.
+ */
+const signInMock = require.resolve(
+  '@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+);
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: [
+        require.resolve('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+        signInMock,
+      ],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@sentry/react-native|jotai))',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,11 @@
+export { CARDS_DEATH_KNIGHT } from './death_knight';
+export { CARDS_DEMON_HUNTER } from './demon_hunter';
+export { CARDS_DRUID } from './druid';
+export { CARDS_HUNTER } from './hunter';
+export { CARDS_MAGE } from './mage';
+export { CARDS_PALADIN } from './paladin';
+export { CARDS_PRIEST } from './priest';
+export { CARDS_ROGUE } from './rogue';
+export { CARDS_SHAMAN } from './shaman';
+export { CARDS_WARLOCK } from './warlock';
+export { CARDS_WARRIOR } from './warrior';

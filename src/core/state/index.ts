@@ -1,0 +1,4 @@
+export * from './atoms';
+export * from './battleAtoms';
+export * from './initialValues';
+export * from './remoteConfigAtoms';

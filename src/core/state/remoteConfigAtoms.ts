@@ -1,0 +1,6 @@
+import { atom } from 'jotai';
+
+import type { RemoteConfig } from '../types';
+import { REMOTE_CONFIGS_INITIAL_VALUE } from './initialValues';
+
+export const remoteConfigsAtom = atom<readonly RemoteConfig[]>(REMOTE_CONFIGS_INITIAL_VALUE);
