@@ -56,6 +56,15 @@ export const MECHCLAW = fixtureCard({
   scaleEffects: { damage: 5, rage: 0.1, precision: 3, bleed: 4 },
 });
 
+/** Damage 10 growing by 2: a card whose arithmetic is easy to follow by hand. */
+export const TRAINING_BLADE = fixtureCard({
+  id: 'training_blade',
+  heroId: 'priest',
+  type: 'weapon',
+  effects: { damage: 10 },
+  scaleEffects: { damage: 2 },
+});
+
 export const CARDS_MAGE = classTable('mage');
 export const CARDS_WARRIOR = classTable('warrior');
 export const CARDS_ROGUE = classTable('rogue');
@@ -66,4 +75,4 @@ export const CARDS_DRUID = classTable('druid');
 export const CARDS_DEATH_KNIGHT = classTable('death_knight');
 export const CARDS_SHAMAN = classTable('shaman');
 export const CARDS_PALADIN = classTable('paladin');
-export const CARDS_PRIEST = classTable('priest');
+export const CARDS_PRIEST = classTable('priest', [TRAINING_BLADE]);
