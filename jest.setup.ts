@@ -1,19 +1,34 @@
-// expo-audio ships no usable Jest mock: a silent player that records what it was told.
+// expo-audio ships no usable Jest mock: silent players that record what they were told.
+// `__players` lists every player made, in order, so tests can look at them.
 jest.mock('expo-audio', () => {
-  const makePlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    replace: jest.fn(),
-    seekTo: jest.fn(),
-    loop: false,
-    muted: false,
-    volume: 1,
-    playing: false,
-  });
+  const players: Record<string, unknown>[] = [];
+  const makePlayer = (source: unknown) => {
+    const player = {
+      source,
+      play: jest.fn(),
+      pause: jest.fn(),
+      remove: jest.fn(),
+      replace: jest.fn(),
+      seekTo: jest.fn(),
+      loop: false,
+      muted: false,
+      volume: 1,
+      playing: false,
+    };
+    players.push(player);
+    return player;
+  };
   return {
-    createAudioPlayer: jest.fn(() => makePlayer()),
-    useAudioPlayer: jest.fn(() => makePlayer()),
+    __players: players,
+    createAudioPlayer: jest.fn((source: unknown) => makePlayer(source)),
+    // One player per mounted component, released when it unmounts, like the real hook.
+    useAudioPlayer: jest.fn((source: unknown) => {
+      const React = require('react');
+      const ref = React.useRef(null);
+      if (!ref.current) ref.current = makePlayer(source);
+      React.useEffect(() => () => ref.current.remove(), []);
+      return ref.current;
+    }),
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });

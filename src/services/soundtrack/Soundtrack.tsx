@@ -1,0 +1,31 @@
+import { useAudioPlayer, type AudioSource } from 'expo-audio';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+
+import { SOUNDTRACK_FILES } from '../../assets/sounds/soundtrack';
+import { soundtrackAtom } from '../../core/state';
+
+/**
+ * Turns the soundtrack cell into sound. Keyed by track, so a new track starts
+ * from its beginning in a fresh player, while mute and loop changes (or the same
+ * track set again) leave the playing one where it is. "empty" holds no player.
+ */
+export function Soundtrack() {
+  const { track, muted, repeat } = useAtomValue(soundtrackAtom);
+  if (track === 'empty') return null;
+  return <TrackPlayer key={track} source={SOUNDTRACK_FILES[track]} muted={muted} repeat={repeat} />;
+}
+
+function TrackPlayer({ source, muted, repeat }: { source: AudioSource; muted: boolean; repeat: boolean }) {
+  const player = useAudioPlayer(source);
+  useEffect(() => {
+    player.loop = repeat;
+  }, [player, repeat]);
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  return null;
+}
