@@ -21,14 +21,7 @@ jest.mock('expo-audio', () => {
   return {
     __players: players,
     createAudioPlayer: jest.fn((source: unknown) => makePlayer(source)),
-    // One player per mounted component, released when it unmounts, like the real hook.
-    useAudioPlayer: jest.fn((source: unknown) => {
-      const React = require('react');
-      const ref = React.useRef(null);
-      if (!ref.current) ref.current = makePlayer(source);
-      React.useEffect(() => () => ref.current.remove(), []);
-      return ref.current;
-    }),
+    useAudioPlayer: jest.fn((source: unknown) => makePlayer(source)),
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });

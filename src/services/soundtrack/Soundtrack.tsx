@@ -1,6 +1,6 @@
-import { useAudioPlayer, type AudioSource } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { SOUNDTRACK_FILES } from '../../assets/sounds/soundtrack';
 import { soundtrackAtom } from '../../core/state';
@@ -17,15 +17,28 @@ export function Soundtrack() {
 }
 
 function TrackPlayer({ source, muted, repeat }: { source: AudioSource; muted: boolean; repeat: boolean }) {
-  const player = useAudioPlayer(source);
+  const playerRef = useRef<AudioPlayer | null>(null);
+  const initial = useRef({ muted, repeat });
+
   useEffect(() => {
-    player.loop = repeat;
-  }, [player, repeat]);
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-  useEffect(() => {
+    const player = createAudioPlayer(source);
+    player.loop = initial.current.repeat;
+    player.muted = initial.current.muted;
     player.play();
-  }, [player]);
+    playerRef.current = player;
+    return () => {
+      playerRef.current = null;
+      player.remove();
+    };
+  }, [source]);
+
+  useEffect(() => {
+    if (playerRef.current) playerRef.current.loop = repeat;
+  }, [repeat]);
+
+  useEffect(() => {
+    if (playerRef.current) playerRef.current.muted = muted;
+  }, [muted]);
+
   return null;
 }
