@@ -14,7 +14,8 @@ export interface TableUnderCheck {
 
 const KEY = /^[a-z0-9_]+$/;
 const LINE_BREAK = /[\n\r\u0085\u2028\u2029]/;
-const CONTROL = /[\p{Cc}\u200b\u200e\u200f\ufeff]/u;
+// Control characters, and the invisible marks that would hide a blank or turn text around.
+const CONTROL = /[\p{Cc}\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff]/u;
 const COLON = /[:：﹕꞉]/;
 const BRACE = /[{}｛｝]/;
 

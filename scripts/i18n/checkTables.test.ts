@@ -90,6 +90,7 @@ describe('the checker', () => {
     ['a tab', (p) => (p.home.home_play = 'PL\tAY'), 'home.home_play: holds a tab'],
     ['a control character', (p) => (p.home.home_play = 'PL\u0007AY'), 'home.home_play: holds a control character'],
     ['a zero-width space', (p) => (p.home.home_play = 'PL\u200bAY'), 'home.home_play: holds a control character'],
+    ['a direction override', (p) => (p.home.home_play = 'PL\u202eAY'), 'home.home_play: holds a control character'],
     ['a leading blank', (p) => (p.home.home_play = ' PLAY'), 'home.home_play: begins with a blank'],
     ['a leading hard blank', (p) => (p.home.home_play = '\u00a0PLAY'), 'home.home_play: begins with a blank'],
     ['a trailing blank', (p) => (p.home.home_play = 'PLAY '), 'home.home_play: ends with a blank'],
