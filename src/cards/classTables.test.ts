@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CARD_PICTURES } from '../assets/images/cards';
 import { CARDS, CARD_TYPES, EFFECT_TYPES, HEROES, RARITIES } from '../core/data';
 import type { CardDefinition, EffectType, Rarity } from '../core/types';
 import { cardRuleViolations, rangeOutliers } from './cardRules';
@@ -183,10 +184,13 @@ describe.each(CLASS_PROFILES.map((profile) => [profile.heroId, profile] as const
     });
 
     it('names every card after its id, under its hero, with its own picture', () => {
-      const pictures = join(__dirname, '..', 'assets', 'images', 'cards', heroId);
+      const pictures = join(__dirname, '..', 'assets', 'images', 'cards');
+      const pictureModule = readFileSync(join(pictures, 'index.ts'), 'utf8');
       for (const card of cards) {
         expect([card.id, card.heroId, card.name]).toEqual([card.id, heroId, card.id]);
-        expect([card.id, existsSync(join(pictures, `${card.id}.png`))]).toEqual([card.id, true]);
+        expect([card.id, existsSync(join(pictures, heroId, `${card.id}.png`))]).toEqual([card.id, true]);
+        expect(pictureModule).toContain(`    ${card.id}: require('./${heroId}/${card.id}.png'),`);
+        expect(card.image).toBe(CARD_PICTURES[heroId]?.[card.id]);
         expect(CARDS[card.id]).toBe(card);
         expect(Object.isFrozen(card) && Object.isFrozen(card.effects)).toBe(true);
       }
