@@ -185,6 +185,17 @@ describe('the sign-in entry', () => {
     expect(logError).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['null', '"token"', '{"signed":true}', '{"signed":"yes","token":"t"}'])(
+    'is treated as absent when it is not a sign-in record: %s',
+    async (text) => {
+      const { storage } = setup();
+      await AsyncStorage.setItem(STORAGE_KEYS.AUTH, text);
+      await expect(storage.load(STORAGE_KEYS.AUTH, AUTH_INITIAL_VALUE)).resolves.toBe(AUTH_INITIAL_VALUE);
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(await raw(STORAGE_KEYS.AUTH)).toBe(text);
+    },
+  );
+
   it('never puts the token into the error log', async () => {
     const { storage } = setup();
     await AsyncStorage.setItem(STORAGE_KEYS.AUTH, `{"signed":true,"token":"${TOKEN}"`);

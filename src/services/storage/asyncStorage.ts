@@ -16,6 +16,13 @@ function withoutDetail(error: unknown): { name: string } {
   return { name: error instanceof Error ? error.name : typeof error };
 }
 
+/** Start-up reads `signed` and `token` of the stored sign-in: anything else counts as damaged. */
+function isAuthRecord(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.signed === 'boolean' && typeof record.token === 'string';
+}
+
 function toText(key: StorageKey, value: unknown): string {
   // The stored run is the same text as the snapshots sent to the backend.
   return key === STORAGE_KEYS.PLAYER_RUN ? runToJson(value as PlayerRunRecord) : JSON.stringify(value);
@@ -35,21 +42,32 @@ export function createAsyncStorage(sealer: Sealer = createSealer()): AsyncStorag
   }
 
   async function readAuth(parsed: unknown, rawText: string): Promise<Stored> {
-    if (!isSealedEnvelope(parsed)) {
+    if (isSealedEnvelope(parsed)) {
+      let opened: unknown;
+      try {
+        opened = JSON.parse(await sealer.open(parsed, STORAGE_KEYS.AUTH));
+      } catch (error) {
+        logError('The stored sign-in could not be decrypted; signing in again', withoutDetail(error));
+        return ABSENT;
+      }
+      return usableAuth(opened);
+    }
+    const plain = usableAuth(parsed);
+    if (plain.found) {
       // A sign-in stored in the clear by an earlier version: seal it right away.
       try {
         await writeSealedAuth(rawText);
       } catch (error) {
         logError('Could not encrypt the stored sign-in', withoutDetail(error));
       }
-      return { found: true, value: parsed };
     }
-    try {
-      return { found: true, value: JSON.parse(await sealer.open(parsed, STORAGE_KEYS.AUTH)) };
-    } catch (error) {
-      logError('The stored sign-in could not be decrypted; signing in again', withoutDetail(error));
-      return ABSENT;
-    }
+    return plain;
+  }
+
+  function usableAuth(value: unknown): Stored {
+    if (isAuthRecord(value)) return { found: true, value };
+    logError('The stored sign-in is damaged; signing in again');
+    return ABSENT;
   }
 
   async function read(key: StorageKey): Promise<Stored> {
