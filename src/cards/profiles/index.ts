@@ -1,3 +1,7 @@
+import { DEATH_KNIGHT_PROFILE } from './death_knight';
+import { DEMON_HUNTER_PROFILE } from './demon_hunter';
+import { DRUID_PROFILE } from './druid';
+import { HUNTER_PROFILE } from './hunter';
 import { MAGE_PROFILE } from './mage';
 import { PALADIN_PROFILE } from './paladin';
 import { PRIEST_PROFILE } from './priest';
@@ -13,6 +17,10 @@ export const CLASS_PROFILES: readonly ClassProfile[] = [
   WARRIOR_PROFILE,
   ROGUE_PROFILE,
   WARLOCK_PROFILE,
+  HUNTER_PROFILE,
+  DEMON_HUNTER_PROFILE,
+  DRUID_PROFILE,
+  DEATH_KNIGHT_PROFILE,
   SHAMAN_PROFILE,
   PALADIN_PROFILE,
   PRIEST_PROFILE,
