@@ -36,12 +36,14 @@ export function removeRemoteConfig(db: Db, name: string): boolean {
 
 /**
  * Writes the seed once, on the first start of a database; later starts keep whatever
- * the list has become, even an emptied one.
+ * the list has become, even an emptied one. Entries already written (by the admin
+ * script before the first start) are kept.
  */
 export function seedRemoteConfigs(db: Db, seed: readonly RemoteConfig[]): boolean {
   return db.transaction(() => {
     if (db.prepare('SELECT 1 FROM meta WHERE key = ?').get(SEEDED_KEY)) return false;
-    seed.forEach((config) => setRemoteConfig(db, config));
+    const known = new Set(listRemoteConfigs(db).map((config) => config.name));
+    seed.filter((config) => !known.has(config.name)).forEach((config) => setRemoteConfig(db, config));
     db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(SEEDED_KEY, new Date().toISOString());
     return true;
   })();
