@@ -2,9 +2,9 @@
  * Rules, services and screens run under the Android preset; the backend and its
  * contract tests run in plain Node.
  */
-const signInMock = require.resolve(
-  '@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-);
+// The sign-in package's exports hide its Jest mock, so it is named by path.
+const signInMock =
+  '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
 
 module.exports = {
   projects: [

@@ -45,9 +45,12 @@ describe('state cells', () => {
       gold: 0,
       cards: { a: { id: 'a', level: 2, slot: 'DECK' } },
     }));
-    expect(() => {
+    try {
       (PLAYER_RUN_ATOM_INITIAL_VALUE.cards as Record<string, unknown>).x = 1;
-    }).toThrow();
+    } catch {
+      // strict code throws; sloppy code ignores the write; either way nothing changes
+    }
+    expect(PLAYER_RUN_ATOM_INITIAL_VALUE.cards).toEqual({});
     store.set(playerRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
     const fresh = { ...store.get(playerRunAtom), heroId: 'mage', state: 'DECK' as const };
     expect(fresh).toMatchObject({ level: 1, round: 1, health: 20, wins: 0, gold: 10, goldByRound: 5, cards: {} });
