@@ -15,9 +15,9 @@ import {
 import { openDatabase, type Db } from './db/database';
 import { loadSettings } from './settings';
 
-const USAGE = `Test-only controls for the local backend's database (OMBRISK_DB).
+const USAGE = `Usage: tsx server/src/admin.ts <command> [arguments]
 
-  tsx server/src/admin.ts <command> [arguments]
+Test-only controls that write to the local backend's database (OMBRISK_DB).
 
   user <player>                         print the player's record
   create-player <email> [nickname]      a player as if signed in with Google

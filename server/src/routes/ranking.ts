@@ -6,7 +6,7 @@ import type { ServerContext } from '../context';
 export const RANKING_SIZE = 100;
 
 interface RankingRow {
-  numeric_id: number;
+  id: string;
   nickname: string;
   trophies: number;
 }
@@ -17,14 +17,14 @@ export function registerRankingRoutes(app: FastifyInstance, context: ServerConte
   app.get('/users/ranking', { onRequest: requirePlayer(db) }, async () => {
     const top = db
       .prepare(
-        `SELECT numeric_id, nickname, trophies FROM users
+        `SELECT id, nickname, trophies FROM users
          WHERE nickname IS NOT NULL AND nickname != '' AND is_banned = 0
          ORDER BY trophies DESC, numeric_id ASC LIMIT ?`,
       )
       .all(RANKING_SIZE) as RankingRow[];
     // The ranking screen lists the answer from its end: first place comes last.
     return {
-      ranking: top.reverse().map((row) => ({ id: row.numeric_id, nickname: row.nickname, trophies: row.trophies })),
+      ranking: top.reverse().map((row) => ({ id: row.id, nickname: row.nickname, trophies: row.trophies })),
     };
   });
 }
