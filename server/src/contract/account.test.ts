@@ -1,7 +1,7 @@
 import type { UserRecord } from '../../../src/core/types';
 import { setBanned, setNickname, putRemoteConfig } from '../admin/commands';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { createApi } from './client';
+import { createApi, type Api } from './client';
 import { AUTH, failureOf, googleAccount, signIn, signInNamed } from './helpers';
 
 let server: TestServer;
@@ -214,7 +214,7 @@ describe('logout', () => {
 });
 
 describe('without a valid token', () => {
-  const CALLS: [string, (api: ReturnType<typeof createApi>) => Promise<unknown>][] = [
+  const CALLS: [string, (api: Api) => Promise<unknown>][] = [
     ['GET /user', (api) => api.get('/user', AUTH)],
     ['GET /remote_configs', (api) => api.get('/remote_configs', AUTH)],
     ['GET /polling', (api) => api.get('/polling', AUTH)],

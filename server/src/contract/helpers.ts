@@ -1,10 +1,9 @@
 import type { PlayerRunRecord, UserRecord } from '../../../src/core/types';
+import { runToJson } from '../../../src/services/runSnapshot';
 import { makeRun } from '../testing/runs';
-import { createApi } from './client';
+import { ApiError, createApi, type Api } from './client';
 
 export const AUTH = { useAuth: true } as const;
-
-export type Api = ReturnType<typeof createApi>;
 
 export interface Player {
   api: Api;
@@ -49,7 +48,7 @@ export async function signInNamed(baseURL: string, nickname: string): Promise<Pl
   return { ...player, user };
 }
 
-export const runText = (run: PlayerRunRecord) => JSON.stringify(run);
+export const runText = runToJson;
 
 /** The hero choice's start button: POST "/user_runs" and the run with its new id. */
 export async function startRun(player: Player, heroId = 'mage'): Promise<PlayerRunRecord> {
@@ -112,18 +111,13 @@ export function putAward(player: Player, user: UserRecord, wins: number, gems: n
   );
 }
 
-export interface Failure {
-  status?: number;
-  message: string;
-  data?: unknown;
-}
-
-/** The failure a call ended with; fails the test when the call succeeded. */
-export async function failureOf(call: Promise<unknown>): Promise<Failure> {
+/** The `ApiError` a call ended with; fails the test when the call succeeded or failed otherwise. */
+export async function failureOf(call: Promise<unknown>): Promise<ApiError> {
   try {
     await call;
   } catch (error) {
-    return error as Failure;
+    if (error instanceof ApiError) return error;
+    throw error;
   }
   throw new Error('expected the call to fail');
 }
