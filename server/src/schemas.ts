@@ -1,4 +1,3 @@
-import { HERO_IDS } from '../../src/core/data/heroRows';
 import { LANGUAGE_CODES } from './rules/languages';
 
 // The longest run text the game can send is a few kilobytes; this leaves room and no more.
@@ -9,7 +8,6 @@ export const runTextField = { type: 'string', minLength: 2, maxLength: RUN_TEXT_
 export const codeVersionField = { type: 'string', minLength: 1, maxLength: 32 } as const;
 export const languageField = { type: 'string', enum: LANGUAGE_CODES } as const;
 export const heroIdField = { type: 'string', minLength: 1, maxLength: 32 } as const;
-export const knownHeroIds = HERO_IDS;
 
 /** Ids and numbers in paths and queries arrive as text. */
 export const runIdParams = {
