@@ -1,8 +1,9 @@
+import type { BattlePlayer } from '../../types';
 import { now } from '../../util/clock';
 import { criticalEffect } from '../critical';
 import { randomInt } from '../randomInt';
 import { damageAfterShield } from '../shield';
-import { gainHealth, loseHealth, popUp, stackOf, withPopUp, withStacks } from '../sides';
+import { popUp, stackOf } from '../sides';
 import { recordEffect } from './record';
 import type { EffectHandler } from './types';
 
@@ -40,15 +41,20 @@ export const damage: EffectHandler = ({ source, target, effectValue, card, isCri
 
   // Thorns and lifesteal land on a miss too; lifesteal first, so at full health it is wasted.
   const thornsHit = damageAfterShield(thorns, sourceShield);
-  let nextSource = withStacks(source, { shield: thornsHit.shieldRemaining });
-  nextSource = loseHealth(gainHealth(nextSource, lifesteal), thornsHit.damageRemaining);
-  nextSource = recordEffect(nextSource, card.id, 'damage', shown);
+  const healed = Math.min(source.maxHealth, source.health + lifesteal);
+  const nextSource = recordEffect(source, card.id, 'damage', shown, {
+    health: Math.max(0, healed - thornsHit.damageRemaining),
+    effects: { ...source.effects, shield: thornsHit.shieldRemaining },
+  });
 
-  let nextTarget = withStacks(target, { shield: hit.shieldRemaining });
   // Bleed comes off health past the shield, and only on a hit.
-  nextTarget = loseHealth(nextTarget, hit.damageRemaining + (missed ? 0 : bleed));
   const id = `${card.id}-damage-${now()}`;
-  nextTarget = withPopUp(nextTarget, popUp(id, 'damage', shown, isCritical && !missed, missed));
+  const nextTarget: BattlePlayer = {
+    ...target,
+    health: Math.max(0, target.health - hit.damageRemaining - (missed ? 0 : bleed)),
+    effects: { ...target.effects, shield: hit.shieldRemaining },
+    animations: { ...target.animations, [id]: popUp(id, 'damage', shown, isCritical && !missed, missed) },
+  };
 
   return { source: nextSource, target: nextTarget };
 };

@@ -53,10 +53,18 @@ export function applyCardEffects({
   isCritical: boolean;
 }): EffectHandlerResult {
   let sides: EffectHandlerResult = { source, target };
-  for (const [kind, effectValue] of Object.entries(card.effects) as [EffectType, number][]) {
+  const { effects } = card;
+  // A plain loop: this runs on every firing of every card.
+  for (const kind in effects) {
     // A key that is not an effect kind does nothing, as in the hero summary's counts.
     if (!Object.prototype.hasOwnProperty.call(EffectHandlers, kind)) continue;
-    sides = EffectHandlers[kind]({ ...sides, effectValue, card, isCritical });
+    sides = EffectHandlers[kind as EffectType]({
+      source: sides.source,
+      target: sides.target,
+      effectValue: effects[kind as EffectType]!,
+      card,
+      isCritical,
+    });
   }
   return sides;
 }

@@ -1,7 +1,7 @@
 import type { EffectType } from '../../types';
 import { criticalAvailableForEffect, hasMaxPercentage, MAX_PERCENTAGE } from '../effectKinds';
 import { criticalEffect } from '../critical';
-import { stackOf, withStacks } from '../sides';
+import { stackOf } from '../sides';
 import { recordEffect } from './record';
 import type { EffectHandler } from './types';
 
@@ -14,7 +14,10 @@ export function makeBuffHandler(kind: EffectType): EffectHandler {
       : effectValue;
     const stack = hasMaxPercentage(kind) ? Math.min(old + value, MAX_PERCENTAGE) : old + value;
     // The statistics keep what the card gave, not what the cap let through.
-    return { source: recordEffect(withStacks(source, { [kind]: stack }), card.id, kind, value), target };
+    return {
+      source: recordEffect(source, card.id, kind, value, { effects: { ...source.effects, [kind]: stack } }),
+      target,
+    };
   };
 }
 
@@ -24,7 +27,7 @@ export function makeDebuffHandler(kind: EffectType): EffectHandler {
     const value = criticalEffect({ effectValue, card, source, isCritical });
     return {
       source: recordEffect(source, card.id, kind, value),
-      target: withStacks(target, { [kind]: stackOf(target, kind) + value }),
+      target: { ...target, effects: { ...target.effects, [kind]: stackOf(target, kind) + value } },
     };
   };
 }
