@@ -1,7 +1,7 @@
 import type { RunCard } from '../types';
 import { deepFreeze } from '../util/freeze';
 import { addCardEffectActivation, setInitialPlayerActivations } from './activations';
-import { makeSide } from './testFixtures';
+import { makeSide } from './__fixtures__/battle';
 
 jest.mock('../data/cards', () => {
   const cards: Record<string, { effects: Record<string, number> }> = {

@@ -1,6 +1,6 @@
 import { resetRandomSource, sequenceSource, setRandomSource, uniform } from '../util/random';
 import { calculateCriticalProps, criticalEffect, isCriticalEffect } from './critical';
-import { drawFor, makeCard, makeSide } from './testFixtures';
+import { drawFor, makeCard, makeSide } from './__fixtures__/battle';
 
 afterEach(resetRandomSource);
 

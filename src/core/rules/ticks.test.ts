@@ -1,6 +1,6 @@
 import type { BattlePlayer, EffectMap } from '../types';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../util/random';
-import { drawFor, makeSide } from './testFixtures';
+import { drawFor, makeSide } from './__fixtures__/battle';
 import { burn, curse, fatigue, freeze, poison, regen, soulTheft, thunder } from './ticks';
 
 afterEach(resetRandomSource);

@@ -1,5 +1,5 @@
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../util/random';
-import { makeCard, makeFiringSide, makeSide } from '../testFixtures';
+import { makeCard, makeFiringSide, makeSide } from '../__fixtures__/battle';
 import { applyCardEffects } from '.';
 
 // The handlers never read the catalogue; keep these tests free of the card tables.

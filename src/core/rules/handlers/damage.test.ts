@@ -1,7 +1,7 @@
 import type { BattlePlayer, CardType, EffectMap } from '../../types';
 import { resetClock, setClock } from '../../util/clock';
 import { resetRandomSource, sequenceSource, setRandomSource, uniform } from '../../util/random';
-import { drawFor, makeCard, makeFiringSide, makeSide } from '../testFixtures';
+import { drawFor, makeCard, makeFiringSide, makeSide } from '../__fixtures__/battle';
 import { damage } from './damage';
 
 // The handlers never read the catalogue; keep these tests free of the card tables.

@@ -1,7 +1,7 @@
 import { EFFECT_TYPES } from '../../data/enums';
 import type { EffectMap, EffectType } from '../../types';
 import { BUFF_EFFECTS, DEBUFF_EFFECTS } from '../effectKinds';
-import { makeCard, makeFiringSide, makeSide } from '../testFixtures';
+import { makeCard, makeFiringSide, makeSide } from '../__fixtures__/battle';
 import { EffectHandlers, heal, makeBuffHandler, makeDebuffHandler, purify } from '.';
 
 // The handlers never read the catalogue; keep these tests free of the card tables.

@@ -1,6 +1,6 @@
 // Small battle records for the rule tests; the real card tables are not needed.
-import type { BattlePlayer, CardDefinition, EffectMap } from '../types';
-import { deepFreeze } from '../util/freeze';
+import type { BattlePlayer, CardDefinition, EffectMap } from '../../types';
+import { deepFreeze } from '../../util/freeze';
 
 export function makeSide(overrides: Partial<BattlePlayer> = {}): BattlePlayer {
   return deepFreeze({
