@@ -154,10 +154,7 @@ function byRarity(cards: readonly CardDefinition[], of: (card: CardDefinition) =
 const stated = (table: Readonly<Record<string | number, readonly number[]>>) =>
   Object.fromEntries(Object.entries(table).map(([key, row]) => [key, [...row]]));
 
-const filled = CLASS_TABLES.filter(([heroId]) => cardsOf(HEROES[heroId].cards).length > 0);
-const complete = filled.length === CLASS_TABLES.length;
-
-describe.each(filled.map((row) => [row[0], row] as const))('the %s table', (heroId, [, classTable, rarities, types]) => {
+describe.each(CLASS_TABLES.map((row) => [row[0], row] as const))('the %s table', (heroId, [, classTable, rarities, types]) => {
   const table = HEROES[heroId].cards;
   const cards = cardsOf(table);
 
@@ -201,9 +198,7 @@ describe.each(filled.map((row) => [row[0], row] as const))('the %s table', (hero
   });
 });
 
-// The totals hold for the eleven tables together; until every class has landed only
-// the tables above are checked.
-(complete ? describe : describe.skip)('the whole catalogue', () => {
+describe('the whole catalogue', () => {
   const all = HERO_IDS.flatMap((heroId) => cardsOf(HEROES[heroId].cards));
   const values = (of: 'effects' | 'scaleEffects') => all.flatMap((card) => keysOf(card[of]).map((kind) => card[of][kind] ?? 0));
 
