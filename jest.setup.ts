@@ -30,3 +30,8 @@ jest.mock('expo-audio', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Jest has no native AES module; Node's WebCrypto stands in for the Android cipher.
+jest.mock('./src/services/storage/cipher', () => ({
+  cipher: jest.requireActual('./src/services/storage/webCryptoCipher').webCryptoCipher,
+}));

@@ -78,15 +78,15 @@ export function assignValues(
   for (const kind of EFFECT_TYPES) {
     for (const rarity of RARITIES) {
       const members = cards.filter((card) => card.rarity === rarity && card.kinds.includes(kind));
-      const spec = fixture.spans?.[kind]?.[rarity];
+      const stated = fixture.spans?.[kind]?.[rarity];
       const where = `${kind} ${rarity}`;
-      if (spec?.cards !== undefined && spec.cards !== members.length) {
-        problems.push(`${where}: ${members.length} cards carry it, the span says ${spec.cards}`);
+      if (stated?.cards !== undefined && stated.cards !== members.length) {
+        problems.push(`${where}: ${members.length} cards carry it, the span says ${stated.cards}`);
       }
-      if (spec && members.length === 0) problems.push(`${where}: a span but no card`);
+      if (stated && members.length === 0) problems.push(`${where}: a span but no card`);
       for (const of of ['base', 'growth'] as const) {
         const range = CARD_BALANCE_RANGES[kind][rarity][of === 'base' ? 'base' : 'scale'];
-        const spanText = of === 'base' ? spec?.base : spec?.scale;
+        const spanText = of === 'base' ? stated?.base : stated?.scale;
         const span = spanText === undefined ? undefined : parseSpan(spanText, `${where} ${of}`, problems);
         const lo = Math.max(range.min, span?.[0] ?? range.min);
         const hi = Math.min(range.max, span?.[1] ?? range.max);

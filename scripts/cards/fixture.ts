@@ -8,7 +8,7 @@ export type Multiset = Readonly<Record<number, number>>;
  * The smallest and largest value a class uses for one kind at one rarity: both
  * ends occur, nothing lies outside. "4-10" or a single value "35".
  */
-export interface SpanSpec {
+export interface SpanRule {
   base?: string;
   scale?: string;
   /** How many cards of the rarity carry the kind, where the class says so. */
@@ -46,7 +46,7 @@ export interface ClassFixture {
   nonZeroRatesByType?: Readonly<Record<CardType, number>>;
   /** Every multiplier other than 2. */
   multipliers: Readonly<Record<string, number>>;
-  spans?: Readonly<Partial<Record<EffectType, Partial<Record<Rarity, SpanSpec>>>>>;
+  spans?: Readonly<Partial<Record<EffectType, Partial<Record<Rarity, SpanRule>>>>>;
   /** Single values the class fixes outside the cards in full, one a line: `id kind base|growth value`. */
   namedValues?: string;
 }

@@ -1,8 +1,13 @@
 import { keyStore, type KeyStore } from '../../platform/keyStore';
+import { cipher as platformCipher } from './cipher';
+import type { AesGcmCipher } from './cipherTypes';
 
-// AES-256-GCM through WebCrypto: the random nonce is stored beside the cipher
-// text, the tag authenticates it, and the entry's storage key is bound in as
-// associated data so a sealed value cannot be moved to another entry.
+export { SealingUnavailableError } from './cipherTypes';
+
+// AES-256-GCM (WebCrypto on the web, the platform's own on Android): the random
+// nonce is stored beside the cipher text, the tag authenticates it, and the
+// entry's storage key is bound in as associated data so a sealed value cannot be
+// moved to another entry.
 
 export const SEALED_KEY_NAME = 'ombrisk.storageKey';
 const ALGORITHM = 'A256GCM';
@@ -13,20 +18,6 @@ export interface SealedEnvelope {
   sealed: typeof ALGORITHM;
   iv: string;
   data: string;
-}
-
-export class SealingUnavailableError extends Error {
-  constructor() {
-    super('This device offers no cipher to protect stored secrets');
-    Object.setPrototypeOf(this, SealingUnavailableError.prototype);
-    this.name = 'SealingUnavailableError';
-  }
-}
-
-function webCrypto(): Crypto {
-  const crypto = (globalThis as { crypto?: Crypto }).crypto;
-  if (!crypto?.subtle || typeof crypto.getRandomValues !== 'function') throw new SealingUnavailableError();
-  return crypto;
 }
 
 export function isSealedEnvelope(value: unknown): value is SealedEnvelope {
@@ -48,13 +39,13 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-function importKey(crypto: Crypto, raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+function checkedKey(raw: Uint8Array): Uint8Array {
   if (raw.length !== KEY_BYTES) throw new Error('The stored sealing key is damaged');
-  return crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
+  return raw;
 }
 
 /** Seals and opens texts with one key kept in the platform key store. */
-export function createSealer(store: KeyStore = keyStore) {
+export function createSealer(store: KeyStore = keyStore, cipher: AesGcmCipher = platformCipher) {
   // One creation at a time: two first saves racing must not each make a key.
   let creating: Promise<string> | null = null;
 
@@ -62,11 +53,11 @@ export function createSealer(store: KeyStore = keyStore) {
     return store.getItem(SEALED_KEY_NAME);
   }
 
-  function keyForSealing(crypto: Crypto): Promise<string> {
+  function keyForSealing(): Promise<string> {
     creating ??= (async () => {
       const found = await existingKey();
       if (found) return found;
-      const made = toBase64(crypto.getRandomValues(new Uint8Array(KEY_BYTES)));
+      const made = toBase64(cipher.randomBytes(KEY_BYTES));
       await store.setItem(SEALED_KEY_NAME, made);
       return made;
     })().finally(() => {
@@ -76,28 +67,22 @@ export function createSealer(store: KeyStore = keyStore) {
   }
 
   async function seal(plainText: string, context: string): Promise<SealedEnvelope> {
-    const crypto = webCrypto();
-    const key = await importKey(crypto, fromBase64(await keyForSealing(crypto)));
-    const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-    const cipherText = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(context) },
-      key,
-      new TextEncoder().encode(plainText),
-    );
-    return { sealed: ALGORITHM, iv: toBase64(iv), data: toBase64(new Uint8Array(cipherText)) };
+    const key = checkedKey(fromBase64(await keyForSealing()));
+    const iv = cipher.randomBytes(NONCE_BYTES);
+    const sealed = await cipher.encrypt(key, iv, new TextEncoder().encode(plainText), new TextEncoder().encode(context));
+    return { sealed: ALGORITHM, iv: toBase64(iv), data: toBase64(sealed) };
   }
 
   /** Fails when the key is gone or the envelope was changed or moved. */
   async function open(envelope: SealedEnvelope, context: string): Promise<string> {
-    const crypto = webCrypto();
     if (creating) await creating.catch(() => undefined);
     const stored = await existingKey();
     if (!stored) throw new Error('The sealing key is missing');
-    const key = await importKey(crypto, fromBase64(stored));
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(envelope.iv), additionalData: new TextEncoder().encode(context) },
-      key,
+    const plain = await cipher.decrypt(
+      checkedKey(fromBase64(stored)),
+      fromBase64(envelope.iv),
       fromBase64(envelope.data),
+      new TextEncoder().encode(context),
     );
     return new TextDecoder().decode(plain);
   }
