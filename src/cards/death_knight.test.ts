@@ -1,9 +1,16 @@
 import { EFFECT_TYPES, HEROES } from '../core/data';
+import { makeFiringSide, makeSide } from '../core/rules/__fixtures__/battle';
+import { trinketAppliesToAnyCard } from '../core/rules/applyTrinketToCard';
 import { applyCardBonusEffects } from '../core/rules/cardBonus';
+import { applyCardEffects } from '../core/rules/handlers';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../core/util/random';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
 import type { CardTable, HeroId } from '../core/types';
 import { CARDS_DEATH_KNIGHT } from './death_knight';
 import { DEATH_KNIGHT_PROFILE } from './profiles/death_knight';
+
+beforeEach(() => setRandomSource(sequenceSource([0.5])));
+afterEach(resetRandomSource);
 
 const cards = Object.values(CARDS_DEATH_KNIGHT);
 const order = (id: string) => Object.keys(CARDS_DEATH_KNIGHT[id]?.effects ?? {});
@@ -39,6 +46,33 @@ describe('the death knight table', () => {
     ['spiritwarden', ['focus', 'rage', 'freeze']],
   ])('%s fires %j in that order', (id, kinds) => {
     expect(order(id)).toEqual(kinds);
+  });
+
+  it.each(['purify', 'evasion', 'thunder'] as const)('a %s trinket raises no death knight card', (kind) => {
+    const run = Object.fromEntries(cards.map((card) => [card.id, { id: card.id, level: 1, slot: 'DECK' as const }]));
+    expect(trinketAppliesToAnyCard(run, { effectType: kind })).toBe(false);
+  });
+
+  it('obsidian_drake, at rate 0, multiplies all three of its values by 2.5 plus rage on a critical firing', () => {
+    const { target } = applyCardEffects({
+      source: makeFiringSide('obsidian_drake', { effects: { focus: 10, rage: 0.5 } }),
+      target: makeSide(),
+      card: CARDS_DEATH_KNIGHT.obsidian_drake!,
+      isCritical: true,
+    });
+    // 14, 10 and 4 times 3.
+    expect([500 - target.health, target.effects.poison, target.effects.decay]).toEqual([42, 30, 12]);
+  });
+
+  it('candle_witch heals and then lays regen, dealing no damage', () => {
+    const { source, target } = applyCardEffects({
+      source: makeFiringSide('candle_witch', { health: 400 }),
+      target: makeSide(),
+      card: CARDS_DEATH_KNIGHT.candle_witch!,
+      isCritical: false,
+    });
+    expect([source.health, source.effects.regen, target.health]).toEqual([411, 2, 500]);
+    expect(Object.keys(source.activations.candle_witch?.effects ?? {})).toEqual(['heal', 'regen']);
   });
 
   it('heals with candle_witch alone, and 14 cards deal no direct damage', () => {

@@ -1,5 +1,9 @@
 import { CARDS, EFFECT_TYPES, HEROES, RARITIES } from '../core/data';
+import { drawFor, makeFiringSide, makeSide } from '../core/rules/__fixtures__/battle';
+import { trinketAppliesToAnyCard } from '../core/rules/applyTrinketToCard';
 import { cardsToBattle } from '../core/rules/cardBonus';
+import { isCriticalEffect } from '../core/rules/critical';
+import { applyCardEffects } from '../core/rules/handlers';
 import { getRandomCard } from '../core/rules/draws';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
 import type { CardTable, EffectType, HeroId } from '../core/types';
@@ -72,8 +76,28 @@ describe('cards that fire in their own order', () => {
     expect(openers.map((card) => card.id)).toEqual(['cursed_offering']);
   });
 
+  it('cursed_offering lays its soul theft on the opponent, then heals its own side', () => {
+    const { source, target } = applyCardEffects({
+      source: makeFiringSide('cursed_offering', { health: 400 }),
+      target: makeSide(),
+      card: CARDS_DEMON_HUNTER.cursed_offering!,
+      isCritical: false,
+    });
+    expect(target.effects.soul_theft).toBe(8);
+    expect(source.health).toBe(411);
+    expect(Object.keys(source.activations.cursed_offering?.effects ?? {})).toEqual(['soul_theft', 'heal']);
+  });
+
   it('festival_tricksters purifies before it adds evasion', () => {
     expect(Object.keys(CARDS_DEMON_HUNTER.festival_tricksters?.effects ?? {})).toEqual(['purify', 'evasion']);
+    const { source } = applyCardEffects({
+      source: makeFiringSide('festival_tricksters'),
+      target: makeSide(),
+      card: CARDS_DEMON_HUNTER.festival_tricksters!,
+      isCritical: false,
+    });
+    expect(Object.keys(source.activations.festival_tricksters?.effects ?? {})).toEqual(['purify', 'evasion']);
+    expect(source.effects.evasion).toBe(1);
   });
 });
 
@@ -102,8 +126,31 @@ describe('the demon hunter table among the others', () => {
     }
   });
 
+  it.each(['freeze', 'thunder'] as const)('a %s trinket raises no demon hunter card', (kind) => {
+    const run = Object.fromEntries(cards.map((card) => [card.id, { id: card.id, level: 1, slot: 'DECK' as const }]));
+    expect(trinketAppliesToAnyCard(run, { effectType: kind })).toBe(false);
+  });
+
   it('void_horror, at rate 20 with multiplier 3, is the one raised multiplier above rate 0', () => {
     const raised = cards.filter((card) => card.criticalMultiplier !== 2 && card.criticalRate > 0);
     expect(raised.map((card) => [card.id, card.criticalRate, card.criticalMultiplier])).toEqual([['void_horror', 20, 3]]);
+  });
+
+  it('void_horror without focus is critical on rolls 1 to 20 and then triples damage and poison plus rage', () => {
+    const voidHorror = CARDS_DEMON_HUNTER.void_horror!;
+    setRandomSource(sequenceSource([drawFor(20), drawFor(21)]));
+    expect([isCriticalEffect({ card: voidHorror, source: makeSide() }), isCriticalEffect({ card: voidHorror, source: makeSide() })]).toEqual([
+      true,
+      false,
+    ]);
+    setRandomSource(sequenceSource([0.5]));
+    const { target } = applyCardEffects({
+      source: makeFiringSide('void_horror', { effects: { rage: 0.5 } }),
+      target: makeSide(),
+      card: voidHorror,
+      isCritical: true,
+    });
+    // 6 × 3.5 = 21 and 4 × 3.5 = 14.
+    expect([target.health, target.effects.poison]).toEqual([500 - 21, 14]);
   });
 });

@@ -1,8 +1,15 @@
 import { EFFECT_TYPES } from '../core/data';
+import { makeFiringSide, makeSide } from '../core/rules/__fixtures__/battle';
+import { trinketAppliesToAnyCard } from '../core/rules/applyTrinketToCard';
 import { applyCardBonusEffects } from '../core/rules/cardBonus';
+import { applyCardEffects } from '../core/rules/handlers';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../core/util/random';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
 import { CARDS_DRUID } from './druid';
 import { DRUID_PROFILE } from './profiles/druid';
+
+beforeEach(() => setRandomSource(sequenceSource([0.5])));
+afterEach(resetRandomSource);
 
 const cards = Object.values(CARDS_DRUID);
 const order = (id: string) => Object.keys(CARDS_DRUID[id]?.effects ?? {});
@@ -22,8 +29,31 @@ describe('the druid table', () => {
     expect(CARDS_DRUID.astral_comet?.type).toBe('spell');
   });
 
-  it('wildpack_charge, a spell, deals its damage before it raises empower', () => {
+  it('a thunder trinket raises no druid card', () => {
+    const run = Object.fromEntries(cards.map((card) => [card.id, { id: card.id, level: 1, slot: 'DECK' as const }]));
+    expect(trinketAppliesToAnyCard(run, { effectType: 'thunder' })).toBe(false);
+  });
+
+  it('wildpack_charge, a spell, deals its damage before it raises empower, and adds spell damage, not empower', () => {
     expect([CARDS_DRUID.wildpack_charge?.type, order('wildpack_charge')]).toEqual(['spell', ['damage', 'empower']]);
+    const card = CARDS_DRUID.wildpack_charge!;
+    const fire = (effects: Record<string, number>) =>
+      applyCardEffects({ source: makeFiringSide('wildpack_charge', { effects }), target: makeSide(), card, isCritical: false });
+    const plain = 500 - fire({}).target.health;
+    expect(500 - fire({ empower: 7 }).target.health).toBe(plain);
+    expect(500 - fire({ spell_damage: 4 }).target.health).toBe(plain + 4);
+    expect(fire({}).source.effects.empower).toBe(card.effects.empower);
+  });
+
+  it('flamebound_warlock scales damage and burn by 2.5 plus rage on a critical firing, never its focus', () => {
+    const { source, target } = applyCardEffects({
+      source: makeFiringSide('flamebound_warlock', { effects: { focus: 20, rage: 0.5 } }),
+      target: makeSide(),
+      card: CARDS_DRUID.flamebound_warlock!,
+      isCritical: true,
+    });
+    // 23 × 3 = 69, 19 × 3 = 57; the focus of 5 goes on unscaled.
+    expect([500 - target.health, target.effects.burn, source.effects.focus]).toEqual([69, 57, 25]);
   });
 
   it.each([

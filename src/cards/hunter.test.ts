@@ -1,7 +1,11 @@
-import { CARDS, EFFECT_TYPES, HEROES } from '../core/data';
+import { CARDS, EFFECT_TYPES, HEROES, TRINKETS } from '../core/data';
+import { makeFiringSide, makeSide, drawFor } from '../core/rules/__fixtures__/battle';
+import { applyTrinketToCard, trinketAppliesToAnyCard } from '../core/rules/applyTrinketToCard';
 import { applyCardBonusEffects } from '../core/rules/cardBonus';
+import { isCriticalEffect } from '../core/rules/critical';
 import { getRandomCard } from '../core/rules/draws';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
+import { applyCardEffects } from '../core/rules/handlers';
 import { getFakeOpponent } from '../core/rules/opponent';
 import { PLAYER_RUN_ATOM_INITIAL_VALUE } from '../core/state/initialValues';
 import type { CardTable, EffectType, Rarity } from '../core/types';
@@ -80,6 +84,17 @@ describe('mechclaw, which grows precision it never has', () => {
     expect(effective.effects.rage).toBeCloseTo(0.1 + 0.1 * (level - 1), 10);
   });
 
+  it('gains nothing from a precision trinket, which does raise the precision cards', () => {
+    const run = {
+      mechclaw: { id: 'mechclaw', level: 3, slot: 'DECK' as const },
+      bulls_eye: { id: 'bulls_eye', level: 1, slot: 'DECK' as const },
+    };
+    const trinket = { effectType: 'precision' as const, rarity: 'common' as const, bonusByRarity: TRINKETS.precision!.bonusByRarity };
+    const after = applyTrinketToCard({ cards: run, trinket });
+    expect(after.mechclaw).toBe(run.mechclaw);
+    expect(after.bulls_eye?.runBuffs?.precision).toBeGreaterThan(0);
+  });
+
   it('is not counted among the precision cards of the hero summary', () => {
     const withPrecision = cards.filter((card) => 'precision' in card.effects).map((card) => card.id);
     expect(withPrecision).not.toContain('mechclaw');
@@ -104,8 +119,41 @@ describe('the hunter table among the others', () => {
     for (const [heroId, table] of otherTables) expect([heroId, carrying(table, kind) <= next]).toEqual([heroId, true]);
   });
 
+  it.each(['heal', 'freeze', 'soul_theft', 'thunder'] as const)('a %s trinket raises no hunter card', (kind) => {
+    const run = Object.fromEntries(cards.map((card) => [card.id, { id: card.id, level: 1, slot: 'DECK' as const }]));
+    expect(trinketAppliesToAnyCard(run, { effectType: kind })).toBe(false);
+  });
+
   it('opens every damage card with damage', () => {
     const late = cards.filter((card) => 'damage' in card.effects && Object.keys(card.effects)[0] !== 'damage');
     expect(late).toEqual([]);
+  });
+});
+
+describe('feral_legion, multiplier 4 at rate 0', () => {
+  const feralLegion = CARDS_HUNTER.feral_legion!;
+
+  it('strikes critically only once its side holds focus', () => {
+    setRandomSource(sequenceSource([drawFor(1)]));
+    expect(isCriticalEffect({ card: feralLegion, source: makeSide() })).toBe(false);
+    setRandomSource(sequenceSource([drawFor(10), drawFor(11)]));
+    const focused = makeSide({ effects: { focus: 10 } });
+    expect([isCriticalEffect({ card: feralLegion, source: focused }), isCriticalEffect({ card: feralLegion, source: focused })]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('scales both its damage and its empower by 4 plus its side’s rage on a critical firing', () => {
+    setRandomSource(sequenceSource([0.5]));
+    const { source, target } = applyCardEffects({
+      source: makeFiringSide('feral_legion', { effects: { focus: 10, rage: 0.5 } }),
+      target: makeSide(),
+      card: feralLegion,
+      isCritical: true,
+    });
+    // 23 × 4.5 = 103.5 and 13 × 4.5 = 58.5, halves going up.
+    expect(target.health).toBe(500 - 104);
+    expect(source.effects.empower).toBe(59);
   });
 });
