@@ -145,6 +145,16 @@ describe('balanceCards', () => {
     expect(JSON.parse(text.slice(text.indexOf('{')))).toEqual(JSON.parse(JSON.stringify(balanced)));
   });
 
+  it.each([
+    ['an unknown kind', { sparkle: 3 }, 'common', 'no balance range for sparkle on common card arcane_conjuration'],
+    ['an unknown rarity', { damage: 3 }, 'mythic', 'no balance range for damage on mythic card arcane_conjuration'],
+    ['an inherited key', { toString: 3 }, 'common', 'no balance range for toString on common card arcane_conjuration'],
+  ])('names %s instead of failing half-way, and logs nothing', (_, effects, rarity, message) => {
+    const odd = { ...CARDS_MAGE.arcane_conjuration, effects, scaleEffects: {}, rarity } as unknown as CardDefinition;
+    expect(() => balanceCards({ [odd.id]: odd })).toThrow(message);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('turns an empty table into an empty one, still logged', () => {
     expect(balanceCards({})).toEqual({});
     expect(log).toHaveBeenCalledTimes(1);

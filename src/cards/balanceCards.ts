@@ -11,12 +11,23 @@ function draw(kind: EffectType, range: ValueRange): number {
   return randomInt(Math.round(range.min * TENTHS), Math.round(range.max * TENTHS)) / TENTHS;
 }
 
+const own = <T extends object>(map: T, key: string): T[keyof T] | undefined =>
+  Object.prototype.hasOwnProperty.call(map, key) ? map[key as keyof T] : undefined;
+
+/** No catalogue card lacks a range; anything else is named rather than crashing half-way. */
+function rangeOf(card: CardDefinition, kind: EffectType) {
+  const byRarity = own(CARD_BALANCE_RANGES, kind);
+  const range = byRarity && own(byRarity, card.rarity);
+  if (!range) throw new Error(`balanceCards: no balance range for ${kind} on ${card.rarity} card ${card.id}`);
+  return range;
+}
+
 function balanceCard(card: CardDefinition): CardDefinition {
   const effects = { ...card.effects };
   const scaleEffects = { ...card.scaleEffects };
   // Base, then growth, kind after kind: the order of draws is part of the tool.
   for (const kind of Object.keys(card.effects) as EffectType[]) {
-    const range = CARD_BALANCE_RANGES[kind][card.rarity];
+    const range = rangeOf(card, kind);
     effects[kind] = draw(kind, range.base);
     scaleEffects[kind] = draw(kind, range.scale);
   }
