@@ -1,19 +1,27 @@
-// expo-audio ships no usable Jest mock: a silent player that records what it was told.
+// expo-audio ships no usable Jest mock: silent players that record what they were told.
+// `__players` lists every player made, in order, so tests can look at them.
 jest.mock('expo-audio', () => {
-  const makePlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    replace: jest.fn(),
-    seekTo: jest.fn(),
-    loop: false,
-    muted: false,
-    volume: 1,
-    playing: false,
-  });
+  const players: Record<string, unknown>[] = [];
+  const makePlayer = (source: unknown) => {
+    const player = {
+      source,
+      play: jest.fn(),
+      pause: jest.fn(),
+      remove: jest.fn(),
+      replace: jest.fn(),
+      seekTo: jest.fn(),
+      loop: false,
+      muted: false,
+      volume: 1,
+      playing: false,
+    };
+    players.push(player);
+    return player;
+  };
   return {
-    createAudioPlayer: jest.fn(() => makePlayer()),
-    useAudioPlayer: jest.fn(() => makePlayer()),
+    __players: players,
+    createAudioPlayer: jest.fn((source: unknown) => makePlayer(source)),
+    useAudioPlayer: jest.fn((source: unknown) => makePlayer(source)),
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });

@@ -1,0 +1,2 @@
+export { Soundtrack } from './Soundtrack';
+export { mergeSoundtrack, useSoundTrack, type SoundtrackChange } from './useSoundTrack';
