@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { createStore, Provider } from 'jotai';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
@@ -10,10 +10,16 @@ import App from './App';
 import { Http, STORAGE_KEYS } from './services';
 
 jest.mock('./screens', () => jest.requireActual('./__fixtures__/screens'));
+// The key that seals the stored sign-in must outlive one read, as on a device.
+jest.mock('expo-secure-store', () => {
+  const keys = new Map<string, string>();
+  return {
+    getItemAsync: async (name: string) => keys.get(name) ?? null,
+    setItemAsync: async (name: string, value: string) => void keys.set(name, value),
+    deleteItemAsync: async (name: string) => void keys.delete(name),
+  };
+});
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const USER = { ...USER_INITIAL_VALUE, id: 'u1', numericId: 7, nickname: 'Ada' };
 const CONFIGS = [{ name: 'ranking_visible', data: { value: true } }];
@@ -40,14 +46,15 @@ function backend(answers: Record<string, () => Promise<unknown>>) {
   return get;
 }
 
-async function start(): Promise<Store> {
+/** Renders the root screen and, unless told, waits until start-up has finished. */
+async function start({ settle = true } = {}): Promise<Store> {
   const store = createStore();
   render(
     <Provider store={store}>
       <App />
     </Provider>,
   );
-  await act(async () => {});
+  if (settle) await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   return store;
 }
 
@@ -82,7 +89,8 @@ describe('start-up', () => {
     const get = backend({ '/user': () => user.promise, '/remote_configs': () => configs.promise });
     await storeSignIn({ signed: true, token: 'tok-1' });
 
-    const store = await start();
+    const store = await start({ settle: false });
+    await waitFor(() => expect(get).toHaveBeenCalled());
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(setToken).toHaveBeenCalledWith('tok-1');
     expect(get.mock.calls).toEqual([['/user', { useAuth: true }]]);
@@ -110,12 +118,14 @@ describe('start-up', () => {
   });
 
   it('treats a damaged stored sign-in as none', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const get = backend({});
     await storeSignIn({ signed: 'yes' });
     const store = await start();
     expect(get).not.toHaveBeenCalled();
     expect(store.get(authAtom)).toEqual(AUTH_INITIAL_VALUE);
     expect(screen.getByText('Sign-in screen')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalled();
   });
 
   it.each([401, 403])('drops a stored token the backend refuses with %i and shows the sign-in stack', async (status) => {
@@ -140,8 +150,7 @@ describe('start-up', () => {
 
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await act(async () => {});
-    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 
   it('names an unknown failure when it carries no message', async () => {

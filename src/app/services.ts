@@ -1,7 +1,6 @@
-// The services the root screen, the start-up router and the loading screen call,
-// in one place while their own modules land.
-export { ApiError, Http } from './standIns/http';
+// The services the root screen and the start-up router call, in one place while
+// the last of their modules lands.
+export { getUser, Http } from '../services/http';
+export { Soundtrack } from '../services/soundtrack';
+export { STORAGE_KEYS, useAsyncStorage } from '../services/storage';
 export { useRemoteConfig } from './standIns/remoteConfig';
-export { Soundtrack } from './standIns/soundtrack';
-export { STORAGE_KEYS, useAsyncStorage } from './standIns/storage';
-export { useTranslation } from './standIns/translation';

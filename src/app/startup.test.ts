@@ -1,6 +1,6 @@
 import { AUTH_INITIAL_VALUE } from '../core/state';
 import type { AuthState } from '../core/types';
-import { asAuthState, loadingData, type StartupSteps } from './startup';
+import { loadingData, type StartupSteps } from './startup';
 
 function steps(stored: AuthState, failAt?: keyof StartupSteps, failure: unknown = new Error('offline')) {
   const calls: string[] = [];
@@ -63,18 +63,5 @@ describe('the start-up sequence', () => {
     const { record, calls } = steps({ signed: true, token: 't0k' }, 'fetchUser', { status, message: 'boom' });
     await expect(loadingData(record)).resolves.toMatchObject({ status: 'failed' });
     expect(calls).not.toContain('forgetSignIn');
-  });
-});
-
-describe('asAuthState', () => {
-  it.each([
-    ['a stored sign-in', { signed: true, token: 'abc' }, { signed: true, token: 'abc' }],
-    ['extra fields, dropped', { signed: true, token: 'abc', user: 'x' }, { signed: true, token: 'abc' }],
-    ['null', null, AUTH_INITIAL_VALUE],
-    ['a text', 'signed', AUTH_INITIAL_VALUE],
-    ['a token that is not text', { signed: true, token: 42 }, AUTH_INITIAL_VALUE],
-    ['no signed flag', { token: 'abc' }, AUTH_INITIAL_VALUE],
-  ])('reads %s', (_, stored, expected) => {
-    expect(asAuthState(stored)).toEqual(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { AUTH_INITIAL_VALUE } from '../core/state';
 import type { AuthState } from '../core/types';
 
 /** What the start-up sequence needs, bound by `useStartup` to the cells and services. */
@@ -15,14 +14,6 @@ export interface StartupSteps {
 }
 
 export type StartupOutcome = { status: 'ready' } | { status: 'failed'; error: unknown };
-
-/** A stored record of another shape counts as no sign-in rather than breaking every reader. */
-export function asAuthState(value: unknown): AuthState {
-  if (value === null || typeof value !== 'object') return AUTH_INITIAL_VALUE;
-  const { signed, token } = value as Record<string, unknown>;
-  if (typeof signed !== 'boolean' || typeof token !== 'string') return AUTH_INITIAL_VALUE;
-  return { signed, token };
-}
 
 /** 401 and 403 mean the stored token is no good any more; anything else may pass. */
 export function isRefusedSignIn(error: unknown): boolean {

@@ -2,9 +2,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { AUTH_INITIAL_VALUE, authAtom, userAtom } from '../core/state';
-import type { UserRecord } from '../core/types';
-import { Http, STORAGE_KEYS, useAsyncStorage, useRemoteConfig } from './services';
-import { asAuthState, loadingData, type StartupOutcome } from './startup';
+import { getUser, Http, STORAGE_KEYS, useAsyncStorage, useRemoteConfig } from './services';
+import { loadingData, type StartupOutcome } from './startup';
 
 export type StartupState = { status: 'loading' } | StartupOutcome;
 
@@ -19,18 +18,11 @@ export function useStartup(): { state: StartupState; retry: () => void } {
 
   const startup = useEffectEvent(() =>
     loadingData({
-      async loadAuth() {
-        let auth = AUTH_INITIAL_VALUE;
-        await load(STORAGE_KEYS.AUTH, AUTH_INITIAL_VALUE, (stored: unknown) => {
-          auth = asAuthState(stored);
-          setAuth(auth);
-        });
-        return auth;
-      },
+      // The store hands a damaged sign-in on as the initial record.
+      loadAuth: () => load(STORAGE_KEYS.AUTH, AUTH_INITIAL_VALUE, setAuth),
       setToken: (token) => Http.setToken(token),
       async fetchUser() {
-        const answer = await Http.get<{ user: UserRecord }>('/user', { useAuth: true });
-        setUser(answer.user);
+        setUser((await getUser()).user);
       },
       getRemoteConfigs,
       async forgetSignIn() {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../app/services';
+import { useTranslation } from '../i18n';
 import { COLORS, GLOBAL_STYLES, SPACES } from './theme';
 
 /** Lies over its parent and takes every touch while a wait lasts. */

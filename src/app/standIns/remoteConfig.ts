@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { remoteConfigsAtom } from '../../core/state';
 import type { RemoteConfig } from '../../core/types';
-import { Http } from './http';
+import { Http } from '../../services/http';
 
 export function useRemoteConfig() {
   const setRemoteConfigs = useSetAtom(remoteConfigsAtom);

@@ -1,4 +1,0 @@
-// Stand-in for the soundtrack player until it lands: silence.
-export function Soundtrack() {
-  return null;
-}
