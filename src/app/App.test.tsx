@@ -54,7 +54,13 @@ async function start({ settle = true } = {}): Promise<Store> {
       <App />
     </Provider>,
   );
-  if (settle) await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  if (settle) {
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Sign-in screen') ?? screen.queryByText('Home screen') ?? screen.queryByRole('alert'),
+      ).not.toBeNull(),
+    );
+  }
   return store;
 }
 

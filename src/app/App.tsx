@@ -1,4 +1,5 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { disableFontScaling } from '../platform/fontScaling';
 import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNavigation';
 import { COLORS } from '../ui/theme';
+import { GAME_FONTS } from '../ui/theme/fonts';
 import { Routes } from './Routes';
 import { Soundtrack } from './services';
 
@@ -20,6 +22,8 @@ const THEME: Theme = {
 
 /** The root screen, shown for the life of the program. */
 export default function App() {
+  // A font that fails to load leaves the system's; the game starts either way.
+  const [fontsLoaded, fontsFailed] = useFonts(GAME_FONTS);
   useEffect(() => {
     hideNavigationBar();
     // Installed after the navigation container's own handler, so it is asked first.
@@ -31,7 +35,7 @@ export default function App() {
       <NavigationContainer theme={THEME}>
         <StatusBar hidden />
         <Soundtrack />
-        <Routes />
+        {fontsLoaded || fontsFailed ? <Routes /> : null}
       </NavigationContainer>
     </SafeAreaProvider>
   );
