@@ -31,7 +31,8 @@ trap 'exit 130' INT TERM
 
 if has_backend; then
   echo "== starting the local backend"
-  OMBRISK_HOST="$host" OMBRISK_PORT="$api_port" setsid npm run --silent server &
+  OMBRISK_HOST="$host" OMBRISK_PORT="$api_port" OMBRISK_LOG_LEVEL="${OMBRISK_LOG_LEVEL:-warn}" \
+    setsid npm run --silent server &
   pids+=("$!")
 else
   echo "== no local backend in this checkout yet: the game starts without one"
