@@ -7,7 +7,7 @@ import type { Db } from '../db/database';
 import { findPayableRun, markRunAwarded } from '../db/runs';
 import { findUserByNumericId, userRecordOf, type UserRow } from '../db/users';
 import { refuse } from '../errors';
-import { gemsForWins } from '../rules/award';
+import { getGemsByWins } from '../../../src/core/rules/awards';
 import { isLanguageCode } from '../rules/languages';
 import { checkNickname } from '../rules/nickname';
 
@@ -53,7 +53,7 @@ function payRunAward(context: ServerContext, row: UserRow, trophies: number): vo
   const at = timestamp(context);
   db.prepare('UPDATE users SET trophies = trophies + ?, gems = gems + ? WHERE numeric_id = ?').run(
     wins,
-    gemsForWins(wins),
+    getGemsByWins(wins),
     row.numeric_id,
   );
   markRunAwarded(db, run!.id, at);
