@@ -1,5 +1,7 @@
 import { buildClassTable } from './buildClassTable';
 import { FixtureError, type ClassFixture } from './fixture';
+import { DEMON_HUNTER_FIXTURE } from './fixtures/demon_hunter';
+import { HUNTER_FIXTURE } from './fixtures/hunter';
 import { MAGE_FIXTURE } from './fixtures/mage';
 import { ROGUE_FIXTURE } from './fixtures/rogue';
 import { WARRIOR_FIXTURE } from './fixtures/warrior';
@@ -45,6 +47,44 @@ describe('buildClassTable', () => {
       .sort((a, b) => a.cooldown - b.cooldown);
     const values = damage.map((c) => c.effects.damage ?? 0);
     expect(values).toEqual([...values].sort((a, b) => a - b));
+  });
+
+  describe('cards that stand apart', () => {
+    const withoutFullCard = (fixture: ClassFixture, id: string): ClassFixture => {
+      const lines = fixture.fullCards.split('\n');
+      const kept = lines.filter((line) => !line.trim().startsWith(`${id} |`));
+      if (kept.length !== lines.length - 1) throw new Error(`no card in full ${id}`);
+      return { ...fixture, fullCards: kept.join('\n') };
+    };
+
+    it('keeps a growth without its base in place, outside the range and the spans of its kind', () => {
+      const hunter = buildClassTable(HUNTER_FIXTURE);
+      const mechclaw = hunter.find((c) => c.id === 'mechclaw');
+      expect(Object.keys(mechclaw?.scaleEffects ?? {})).toEqual(['damage', 'rage', 'precision', 'bleed']);
+      expect(mechclaw?.scaleEffects.precision).toBe(3);
+      const rarePrecision = hunter.filter((c) => c.rarity === 'rare' && c.effects.precision !== undefined);
+      const growths = rarePrecision.map((c) => c.scaleEffects.precision ?? 0);
+      expect([Math.min(...growths), Math.max(...growths)]).toEqual([4, 6]);
+    });
+
+    it('draws the values of a free card outside its block from its own rarity', () => {
+      const hunter = buildClassTable(withoutFullCard(HUNTER_FIXTURE, 'stormfur'));
+      const stormfur = hunter.find((c) => c.id === 'stormfur');
+      expect(stormfur?.rarity).toBe('rare');
+      expect(stormfur?.effects.damage).toBeGreaterThanOrEqual(10);
+      // A common focus base is 1.
+      expect(stormfur?.effects.focus).toBeGreaterThanOrEqual(2);
+    });
+
+    it('keeps the listed order of a card that opens with soul theft, given in full or not', () => {
+      for (const fixture of [DEMON_HUNTER_FIXTURE, withoutFullCard(DEMON_HUNTER_FIXTURE, 'cursed_offering')]) {
+        const offering = buildClassTable(fixture).find((c) => c.id === 'cursed_offering');
+        expect([Object.keys(offering?.effects ?? {}), Object.keys(offering?.scaleEffects ?? {})]).toEqual([
+          ['soul_theft', 'heal'],
+          ['soul_theft', 'heal'],
+        ]);
+      }
+    });
   });
 
   describe('fails loudly, naming the problem, when', () => {

@@ -235,4 +235,14 @@ describe('damage', () => {
     expect(Object.keys(target.animations)).toEqual(['poison', 'axe-damage-12345', 'bow-damage-12345']);
     expect(target.animations.poison).toBe(tickPopUp);
   });
+
+  it('replaces a card\'s earlier damage pop-up, so the map grows with cards, not with the battle', () => {
+    setRandomSource(sequenceSource([0.5]));
+    const card = makeCard({ damage: 10 }, { id: 'axe' });
+    const other = { id: 'bow-damage-1', effect: 'damage' as const, value: 4, completed: true, criticalHit: false, missHit: false };
+    const earlier = { ...other, id: 'axe-damage-1' };
+    const target = makeSide({ animations: { 'bow-damage-1': other, 'axe-damage-1': earlier } });
+    const after = damage({ source: makeFiringSide('axe'), target, effectValue: 10, card, isCritical: false });
+    expect(Object.keys(after.target.animations)).toEqual(['bow-damage-1', 'axe-damage-12345']);
+  });
 });

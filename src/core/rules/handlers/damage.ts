@@ -1,4 +1,4 @@
-import type { BattlePlayer } from '../../types';
+import type { AnimationEntry, BattlePlayer } from '../../types';
 import { now } from '../../util/clock';
 import { criticalEffect } from '../critical';
 import { randomInt } from '../randomInt';
@@ -6,6 +6,26 @@ import { damageAfterShield } from '../shield';
 import { popUp, stackOf } from '../sides';
 import { recordEffect } from './record';
 import type { EffectHandler } from './types';
+
+/**
+ * A card's new damage pop-up takes the place of its earlier ones: a card fires at
+ * most every 3000 ms, long after its last pop-up has played, and without this the
+ * map (copied on every hit) would grow with the length of the battle.
+ */
+function withDamagePopUp(
+  animations: Record<string, AnimationEntry>,
+  cardId: string,
+  entry: AnimationEntry,
+): Record<string, AnimationEntry> {
+  // Card ids hold no hyphen, so this prefix belongs to this card alone.
+  const prefix = `${cardId}-damage-`;
+  const next: Record<string, AnimationEntry> = {};
+  for (const key in animations) {
+    if (!key.startsWith(prefix)) next[key] = animations[key]!;
+  }
+  next[entry.id] = entry;
+  return next;
+}
 
 /**
  * One damage effect of a firing. Every stack is read from the sides as this
@@ -53,7 +73,7 @@ export const damage: EffectHandler = ({ source, target, effectValue, card, isCri
     ...target,
     health: Math.max(0, target.health - hit.damageRemaining - (missed ? 0 : bleed)),
     effects: { ...target.effects, shield: hit.shieldRemaining },
-    animations: { ...target.animations, [id]: popUp(id, 'damage', shown, isCritical && !missed, missed) },
+    animations: withDamagePopUp(target.animations, card.id, popUp(id, 'damage', shown, isCritical && !missed, missed)),
   };
 
   return { source: nextSource, target: nextTarget };
