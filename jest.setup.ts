@@ -25,3 +25,13 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
+
+// The AsyncStorage package's in-memory mock must be registered, not just loaded.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Jest has no native AES module; Node's WebCrypto stands in for the Android cipher.
+jest.mock('./src/services/storage/cipher', () => ({
+  cipher: jest.requireActual('./src/services/storage/webCryptoCipher').webCryptoCipher,
+}));

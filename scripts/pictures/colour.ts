@@ -1,5 +1,9 @@
 import type { Paint, Rgba } from './png';
 
+// Module-level copies: under Jest's sandbox every lookup of the global `Math`
+// is slow, and these run per pixel.
+const { hypot, round } = Math;
+
 export type Stop = readonly [offset: number, colour: Rgba];
 
 /** '#rrggbb' or '#rrggbbaa'. */
@@ -15,7 +19,7 @@ export function mix(a: Rgba, b: Rgba, t: number): Rgba {
 }
 
 export function alpha(c: Rgba, a: number): Rgba {
-  return [c[0], c[1], c[2], Math.round(c[3] * a)];
+  return [c[0], c[1], c[2], round(c[3] * a)];
 }
 
 export const lighten = (c: Rgba, t: number): Rgba => mix(c, [255, 255, 255, c[3]], t);
@@ -25,10 +29,11 @@ function sample(stops: readonly Stop[], t: number): Rgba {
   const first = stops[0];
   if (!first) throw new Error('gradient needs a stop');
   if (t <= first[0]) return first[1];
+  // Indexing, not destructuring: this runs per pixel, and transpiled destructuring is slow.
   for (let i = 1; i < stops.length; i++) {
-    const [o1, c1] = stops[i]!;
-    const [o0, c0] = stops[i - 1]!;
-    if (t <= o1) return mix(c0, c1, o1 === o0 ? 1 : (t - o0) / (o1 - o0));
+    const hi = stops[i]!;
+    const lo = stops[i - 1]!;
+    if (t <= hi[0]) return mix(lo[1], hi[1], hi[0] === lo[0] ? 1 : (t - lo[0]) / (hi[0] - lo[0]));
   }
   return stops[stops.length - 1]![1];
 }
@@ -42,5 +47,5 @@ export function linearGradient(x0: number, y0: number, x1: number, y1: number, s
 }
 
 export function radialGradient(cx: number, cy: number, r: number, stops: readonly Stop[]): Paint {
-  return (x, y) => sample(stops, Math.hypot(x - cx, y - cy) / r);
+  return (x, y) => sample(stops, hypot(x - cx, y - cy) / r);
 }

@@ -1,4 +1,4 @@
-import { linearGradient, radialGradient, type Stop } from './colour';
+import { darken, lighten, linearGradient, radialGradient, type Stop } from './colour';
 import { Raster, type FillRule, type Paint, type Point, type Rgba } from './png';
 import { capsule, roundedRectPoints } from './shapes';
 
@@ -127,4 +127,9 @@ export function drawLitEmblem(pen: Pen, draw: (p: Pen) => void, light: EmblemLig
     pen.raster.compose(layer);
   }
   draw(pen);
+}
+
+/** Top-lit material: bright at `top`, the base colour, shade towards `bottom`. */
+export function lit(p: Pen, base: Rgba, top = -50, bottom = 50): Paint {
+  return p.linear(0, top, 0, bottom, [[0, lighten(base, 0.55)], [0.45, base], [1, darken(base, 0.45)]]);
 }

@@ -1,4 +1,9 @@
 import { deflateSync } from 'node:zlib';
+import { quantize } from './quantize';
+
+// Module-level copies: under Jest's sandbox every lookup of the global `Math`
+// is slow, and these run per pixel.
+const { abs, ceil, floor, hypot, max, min, round } = Math;
 
 /** Straight (not premultiplied) colour, each channel 0..255. */
 export type Rgba = readonly [number, number, number, number];
@@ -40,10 +45,10 @@ export class Raster {
     const da = (d[i + 3] ?? 0) / 255;
     const keep = da * (1 - a);
     const oa = a + keep;
-    d[i] = Math.round((c[0] * a + (d[i] ?? 0) * keep) / oa);
-    d[i + 1] = Math.round((c[1] * a + (d[i + 1] ?? 0) * keep) / oa);
-    d[i + 2] = Math.round((c[2] * a + (d[i + 2] ?? 0) * keep) / oa);
-    d[i + 3] = Math.round(oa * 255);
+    d[i] = round((c[0] * a + (d[i] ?? 0) * keep) / oa);
+    d[i + 1] = round((c[1] * a + (d[i + 1] ?? 0) * keep) / oa);
+    d[i + 2] = round((c[2] * a + (d[i + 2] ?? 0) * keep) / oa);
+    d[i + 3] = round(oa * 255);
   }
 
   fill(paint: Paint): void {
@@ -59,10 +64,10 @@ export class Raster {
     coverage: (x: number, y: number) => number,
     paint: Paint,
   ): void {
-    const xs = Math.max(0, Math.floor(x0));
-    const ys = Math.max(0, Math.floor(y0));
-    const xe = Math.min(this.width, Math.ceil(x1));
-    const ye = Math.min(this.height, Math.ceil(y1));
+    const xs = max(0, floor(x0));
+    const ys = max(0, floor(y0));
+    const xe = min(this.width, ceil(x1));
+    const ye = min(this.height, ceil(y1));
     for (let y = ys; y < ye; y++) {
       for (let x = xs; x < xe; x++) {
         const cov = coverage(x + 0.5, y + 0.5);
@@ -72,13 +77,13 @@ export class Raster {
   }
 
   circle(cx: number, cy: number, r: number, paint: Paint): void {
-    this.cover(cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1, (x, y) => clamp01(r - Math.hypot(x - cx, y - cy) + 0.5), paint);
+    this.cover(cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1, (x, y) => clamp01(r - hypot(x - cx, y - cy) + 0.5), paint);
   }
 
   ring(cx: number, cy: number, outer: number, inner: number, paint: Paint): void {
     this.cover(cx - outer - 1, cy - outer - 1, cx + outer + 1, cy + outer + 1, (x, y) => {
-      const d = Math.hypot(x - cx, y - cy);
-      return Math.min(clamp01(outer - d + 0.5), clamp01(d - inner + 0.5));
+      const d = hypot(x - cx, y - cy);
+      return min(clamp01(outer - d + 0.5), clamp01(d - inner + 0.5));
     }, paint);
   }
 
@@ -91,9 +96,23 @@ export class Raster {
   roundedFrame(x: number, y: number, w: number, h: number, radius: number, thickness: number, paint: Paint): void {
     const outer = roundedBoxDistance(x, y, w, h, radius);
     const t = thickness;
-    const inner = roundedBoxDistance(x + t, y + t, w - 2 * t, h - 2 * t, Math.max(0, radius - t));
+    const inner = roundedBoxDistance(x + t, y + t, w - 2 * t, h - 2 * t, max(0, radius - t));
     this.cover(x - 1, y - 1, x + w + 1, y + h + 1, (px, py) =>
-      Math.min(clamp01(0.5 - outer(px, py)), clamp01(0.5 + inner(px, py))), paint);
+      min(clamp01(0.5 - outer(px, py)), clamp01(0.5 + inner(px, py))), paint);
+  }
+
+  /** Keeps only what lies inside the rounded rectangle, with a soft edge. */
+  clipToRoundedRect(x: number, y: number, w: number, h: number, radius: number): void {
+    const sd = roundedBoxDistance(x, y, w, h, radius);
+    for (let py = 0; py < this.height; py++) {
+      for (let px = 0; px < this.width; px++) {
+        const keep = clamp01(0.5 - sd(px + 0.5, py + 0.5));
+        if (keep >= 1) continue;
+        const i = (py * this.width + px) * 4;
+        if (keep <= 0) this.data.fill(0, i, i + 4);
+        else this.data[i + 3] = round((this.data[i + 3] ?? 0) * keep);
+      }
+    }
   }
 
   /** Fills one or more closed contours; overlapping contours join under 'nonzero'. */
@@ -107,20 +126,20 @@ export class Raster {
       for (let i = 0; i < pts.length; i++) {
         const a = pts[i]!;
         const b = pts[(i + 1) % pts.length]!;
-        minX = Math.min(minX, a[0]);
-        maxX = Math.max(maxX, a[0]);
-        minY = Math.min(minY, a[1]);
-        maxY = Math.max(maxY, a[1]);
+        minX = min(minX, a[0]);
+        maxX = max(maxX, a[0]);
+        minY = min(minY, a[1]);
+        maxY = max(maxY, a[1]);
         if (a[1] === b[1]) continue;
         const [top, bottom, dir] = a[1] < b[1] ? [a, b, 1 as const] : [b, a, -1 as const];
         edges.push({ xa: top[0], ya: top[1], yb: bottom[1], slope: (bottom[0] - top[0]) / (bottom[1] - top[1]), dir });
       }
     }
     if (edges.length === 0) return;
-    const x0 = Math.max(0, Math.floor(minX));
-    const x1 = Math.min(this.width, Math.ceil(maxX));
-    const y0 = Math.max(0, Math.floor(minY));
-    const y1 = Math.min(this.height, Math.ceil(maxY));
+    const x0 = max(0, floor(minX));
+    const x1 = min(this.width, ceil(maxX));
+    const y0 = max(0, floor(minY));
+    const y1 = min(this.height, ceil(maxY));
     if (x1 <= x0 || y1 <= y0) return;
     const row = new Float64Array(x1 - x0);
     const weight = 1 / POLYGON_SUBROWS;
@@ -144,7 +163,7 @@ export class Raster {
       }
       for (let x = x0; x < x1; x++) {
         const cov = row[x - x0]!;
-        if (cov > 0) this.blend(x, y, colourAt(paint, x + 0.5, y + 0.5), Math.min(1, cov));
+        if (cov > 0) this.blend(x, y, colourAt(paint, x + 0.5, y + 0.5), min(1, cov));
       }
     }
   }
@@ -168,7 +187,7 @@ export class Raster {
   blurToGlow(radius: number, colour: Rgba): void {
     const w = this.width;
     const h = this.height;
-    let alpha = new Float64Array(w * h);
+    let alpha: Float64Array = new Float64Array(w * h);
     for (let i = 0; i < w * h; i++) alpha[i] = this.data[i * 4 + 3] ?? 0;
     for (let pass = 0; pass < 3; pass++) {
       alpha = boxBlur(alpha, w, h, radius, true);
@@ -178,7 +197,7 @@ export class Raster {
       this.data[i * 4] = colour[0];
       this.data[i * 4 + 1] = colour[1];
       this.data[i * 4 + 2] = colour[2];
-      this.data[i * 4 + 3] = Math.round(((alpha[i] ?? 0) * colour[3]) / 255);
+      this.data[i * 4 + 3] = round(((alpha[i] ?? 0) * colour[3]) / 255);
     }
   }
 }
@@ -193,19 +212,19 @@ function roundedBoxDistance(x: number, y: number, w: number, h: number, radius: 
   const hx = w / 2 - radius;
   const hy = h / 2 - radius;
   return (px, py) => {
-    const qx = Math.abs(px - cx) - hx;
-    const qy = Math.abs(py - cy) - hy;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+    const qx = abs(px - cx) - hx;
+    const qy = abs(py - cy) - hy;
+    return hypot(max(qx, 0), max(qy, 0)) + min(max(qx, qy), 0) - radius;
   };
 }
 
 /** Adds the exact horizontal overlap of [xa, xb) with each pixel of the row. */
 function addSpan(row: Float64Array, x0: number, xa: number, xb: number, weight: number): void {
-  const a = Math.max(xa, x0);
-  const b = Math.min(xb, x0 + row.length);
+  const a = max(xa, x0);
+  const b = min(xb, x0 + row.length);
   if (b <= a) return;
-  for (let px = Math.floor(a); px < Math.ceil(b); px++) {
-    const overlap = Math.min(b, px + 1) - Math.max(a, px);
+  for (let px = floor(a); px < ceil(b); px++) {
+    const overlap = min(b, px + 1) - max(a, px);
     row[px - x0] = (row[px - x0] ?? 0) + overlap * weight;
   }
 }
@@ -244,7 +263,7 @@ const CRC_TABLE = (() => {
 
 export function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+  for (let i = 0; i < bytes.length; i++) c = (CRC_TABLE[(c ^ (bytes[i] ?? 0)) & 0xff] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -259,35 +278,56 @@ function chunk(type: string, body: Uint8Array): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/**
- * 8-bit PNG, filter 0 on every row. A fully opaque raster is stored as RGB,
- * which saves a quarter of the bytes before compression.
- */
-export function encodePng(r: Raster): Buffer {
-  const px = r.width * r.height;
-  let opaque = true;
-  for (let i = 0; i < px && opaque; i++) opaque = r.data[i * 4 + 3] === 255;
-  const channels = opaque ? 3 : 4;
-  const stride = r.width * channels + 1;
-  const raw = Buffer.alloc(stride * r.height);
-  for (let y = 0; y < r.height; y++) {
-    raw[y * stride] = 0;
-    for (let x = 0; x < r.width; x++) {
-      const s = (y * r.width + x) * 4;
-      const d = y * stride + 1 + x * channels;
-      for (let k = 0; k < channels; k++) raw[d + k] = r.data[s + k] ?? 0;
+export interface PngOptions {
+  /** Store as a palette of at most this many colours (2..256): far smaller, slightly banded. */
+  maxColours?: number;
+}
+
+/** Rows of `bytesPerPixel` samples, each row led by filter byte 0. */
+function rows(width: number, height: number, bytesPerPixel: number, sample: (pixel: number, k: number) => number): Buffer {
+  const stride = width * bytesPerPixel + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const d = y * stride + 1 + x * bytesPerPixel;
+      for (let k = 0; k < bytesPerPixel; k++) raw[d + k] = sample(y * width + x, k);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(r.width, 0);
-  header.writeUInt32BE(r.height, 4);
-  header[8] = 8;
-  header[9] = opaque ? 2 : 6;
-  // Bytes 10..12: deflate, adaptive filtering method, no interlace.
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+  return raw;
+}
+
+function header(r: Raster, colourType: 2 | 3 | 6): Buffer {
+  const h = Buffer.alloc(13);
+  h.writeUInt32BE(r.width, 0);
+  h.writeUInt32BE(r.height, 4);
+  h[8] = 8;
+  h[9] = colourType;
+  // Bytes 10..12 stay 0: deflate, the standard filter set, no interlace.
+  return h;
+}
+
+const png = (...chunks: Buffer[]): Buffer => Buffer.concat([SIGNATURE, ...chunks, chunk('IEND', new Uint8Array(0))]);
+const idat = (raw: Buffer): Buffer => chunk('IDAT', deflateSync(raw, { level: 9 }));
+
+/**
+ * 8-bit PNG with filter 0 on every row. A fully opaque raster is stored as
+ * RGB, which saves a quarter of the bytes before compression.
+ */
+export function encodePng(r: Raster, options: PngOptions = {}): Buffer {
+  const d = r.data;
+  if (options.maxColours !== undefined) {
+    const { palette, indices } = quantize(r, options.maxColours);
+    const plte = Buffer.from(palette.flatMap((c) => [c[0], c[1], c[2]]));
+    const translucent = palette.filter((c) => c[3] < 255).map((c) => c[3]);
+    return png(
+      chunk('IHDR', header(r, 3)),
+      chunk('PLTE', plte),
+      ...(translucent.length > 0 ? [chunk('tRNS', Buffer.from(translucent))] : []),
+      idat(rows(r.width, r.height, 1, (p) => indices[p] ?? 0)),
+    );
+  }
+  let opaque = true;
+  for (let i = 3; i < d.length && opaque; i += 4) opaque = d[i] === 255;
+  const channels = opaque ? 3 : 4;
+  return png(chunk('IHDR', header(r, opaque ? 2 : 6)), idat(rows(r.width, r.height, channels, (p, k) => d[p * 4 + k] ?? 0)));
 }

@@ -136,3 +136,27 @@ export function roundedRectPoints(x: number, y: number, w: number, h: number, r:
     }),
   );
 }
+
+/** Crescent opening to the right: a half circle outside, a half ellipse inside. */
+export function crescent(cx: number, cy: number, r: number, thickness: number, segments = 32): Point[] {
+  const outer = Array.from({ length: segments + 1 }, (_, i): Point => {
+    const a = Math.PI / 2 + (i * Math.PI) / segments;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  });
+  const inner = Array.from({ length: segments - 1 }, (_, i): Point => {
+    const a = (3 * Math.PI) / 2 - ((i + 1) * Math.PI) / segments;
+    return [cx + (r - thickness) * Math.cos(a), cy + r * Math.sin(a)];
+  });
+  return [...outer, ...inner];
+}
+
+/** Teardrop: round at (cx, cy) with radius r, its tip straight above. */
+export function drop(cx: number, cy: number, r: number, segments = 32): Point[] {
+  const d = r * 2.1;
+  const start = Math.acos(r / d);
+  const arc = Array.from({ length: segments + 1 }, (_, i): Point => {
+    const phi = start + ((2 * Math.PI - 2 * start) * i) / segments;
+    return [cx + r * Math.sin(phi), cy - r * Math.cos(phi)];
+  });
+  return [[cx, cy - d], ...arc];
+}

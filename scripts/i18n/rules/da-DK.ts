@@ -1,0 +1,4 @@
+import type { LocaleRules } from './types';
+
+// The da-DK table's own rules join the shared ones when its texts are written.
+export const RULES: LocaleRules = {};

@@ -1,0 +1,111 @@
+import { PLAYER_RUN_ATOM_INITIAL_VALUE, USER_INITIAL_VALUE } from '../../core/state';
+import type { PlayerRunRecord } from '../../core/types';
+import * as backend from './backend';
+import { Http } from './Http';
+import { installFakeTransport, sentBody } from './__fixtures__/fakeTransport';
+
+const RUN: PlayerRunRecord = {
+  ...PLAYER_RUN_ATOM_INITIAL_VALUE,
+  id: 9,
+  state: 'BATTLE_LOADING',
+  playerName: 'Ana#12',
+  heroId: 'mage',
+  round: 4,
+  cards: { frostbolt: { id: 'frostbolt', level: 2, slot: 'DECK', runBuffs: { damage: 3 } } },
+};
+
+// The same run built in another field order must go out as the same text.
+const SHUFFLED_RUN = Object.fromEntries(Object.entries(RUN).reverse()) as unknown as PlayerRunRecord;
+
+const RUN_TEXT =
+  '{"id":9,"state":"BATTLE_LOADING","playerName":"Ana#12","heroId":"mage","level":1,"round":4,' +
+  '"health":20,"wins":0,"gold":10,"goldByRound":5,' +
+  '"cards":{"frostbolt":{"id":"frostbolt","level":2,"slot":"DECK","runBuffs":{"damage":3}}}}';
+
+const USER = { ...USER_INITIAL_VALUE, id: 'u-1', numericId: 12, nickname: 'Ana', gems: 2100, trophies: 30 };
+
+const ACCOUNT: backend.GoogleAccount = {
+  email: 'ana@example.com',
+  googleId: 'g-7',
+  familyName: 'Silva',
+  givenName: 'Ana',
+  name: 'Ana Silva',
+  photo: null,
+};
+
+describe('backend calls keep the wire format', () => {
+  let seen: ReturnType<typeof installFakeTransport>;
+  const savedAdapter = Http.client.defaults.adapter;
+  const savedBase = Http.client.defaults.baseURL;
+
+  beforeEach(() => {
+    Http.client.defaults.baseURL = 'https://backend.test';
+    seen = installFakeTransport(Http);
+    Http.setToken('tok');
+  });
+
+  afterEach(() => {
+    Http.client.defaults.adapter = savedAdapter;
+    Http.client.defaults.baseURL = savedBase;
+    Http.setToken(null);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'sign-in',
+      () => backend.postAuth(ACCOUNT, 'pt-BR'),
+      'post',
+      '/auth',
+      {
+        email: 'ana@example.com',
+        google_id: 'g-7',
+        family_name: 'Silva',
+        given_name: 'Ana',
+        name: 'Ana Silva',
+        photo: null,
+        device_language: 'pt-BR',
+        current_language: 'pt-BR',
+      },
+    ],
+    ['user', () => backend.getUser(), 'get', '/user', undefined],
+    ['remote configuration', () => backend.getRemoteConfigsAnswer(), 'get', '/remote_configs', undefined],
+    ['polling', () => backend.getPollingAnswer(), 'get', '/polling', undefined],
+    ['logout', () => backend.getLogout(), 'get', '/logout', undefined],
+    ['first nickname', () => backend.putUserNickname('Ana'), 'put', '/user', { nickname: 'Ana' }],
+    ['language', () => backend.putUserLanguage('de-DE'), 'put', '/user', { current_language: 'de-DE' }],
+    ['end-of-run award, camel case', () => backend.putUserRecord(USER), 'put', '/user', USER],
+    [
+      'new run',
+      () => backend.postUserRun('u-1', SHUFFLED_RUN),
+      'post',
+      '/user_runs',
+      { user_id: 'u-1', data: RUN_TEXT, is_surrender: false, is_finished: false },
+    ],
+    ['surrender', () => backend.putUserRunSurrender(9), 'put', '/user_runs/9', { is_surrender: true }],
+    ['finished run', () => backend.putUserRunFinished(9), 'put', '/user_runs/9', { is_finished: true }],
+    [
+      'own ghost',
+      () => backend.postUserGhost('u-1', SHUFFLED_RUN, '7'),
+      'post',
+      '/user_ghosts',
+      { user_id: 'u-1', round: 4, code_version: '7', data: RUN_TEXT },
+    ],
+    ['ghost lookup', () => backend.getUserGhost(4, '7'), 'get', '/user_ghosts?round=4&code_version=7', undefined],
+    ['ranking', () => backend.getRanking(), 'get', '/users/ranking', undefined],
+    [
+      'hero purchase',
+      () => backend.postPurchaseHero(100, 'rogue'),
+      'post',
+      '/user/purchase-gems/hero',
+      { gems: 100, hero_id: 'rogue' },
+    ],
+  ])('%s', async (_call, send, method, url, body) => {
+    await send();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.method).toBe(method);
+    expect(seen[0]?.url).toBe(url);
+    expect(sentBody(seen[0])).toEqual(body);
+    // Only the sign-in goes out without the token.
+    expect(seen[0]?.headers.get('Authorization')).toBe(url === '/auth' ? undefined : 'Bearer tok');
+  });
+});

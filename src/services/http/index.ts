@@ -1,0 +1,4 @@
+export { Api, API_TIMEOUT_MILISECONDS, createApi, type RequestOptions } from './Api';
+export { ApiError, NETWORK_ERROR_MESSAGE } from './ApiError';
+export * from './backend';
+export { Http } from './Http';

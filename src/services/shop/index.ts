@@ -1,0 +1,3 @@
+export { nextShopCards, nextShopTrinkets, nextShopUpgradeCards } from './shopOffers';
+export { usePlayerCards } from './usePlayerCards';
+export { useShopCards, useShopTrinkets, useShopUpgradeCards } from './useShops';
