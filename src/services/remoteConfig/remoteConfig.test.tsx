@@ -161,20 +161,20 @@ describe('usePollingTimer', () => {
     pollingAnswer.mockResolvedValue({ remoteConfigs: [], user: USER });
     const view = render(<Home />, { wrapper });
     expect(pollingAnswer).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(1);
 
     await act(async () => jest.advanceTimersByTime(POLLING_INTERVAL_MILISECONDS - 1));
     expect(pollingAnswer).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(pollingAnswer).toHaveBeenCalledTimes(1);
 
+    // Redrawing the screen (as returning to it does) must not start a second timer.
     view.rerender(<Home />);
-    expect(jest.getTimerCount()).toBe(1);
     await act(async () => jest.advanceTimersByTime(POLLING_INTERVAL_MILISECONDS));
     expect(pollingAnswer).toHaveBeenCalledTimes(2);
 
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(POLLING_INTERVAL_MILISECONDS * 3));
+    expect(pollingAnswer).toHaveBeenCalledTimes(2);
   });
 
   it('keeps polling after a failed poll', async () => {
