@@ -1,3 +1,4 @@
+// Read from the constants module alone, so the local backend can share this rule.
 import {
   PLAYER_RUN_COMMON_AWARDS,
   PLAYER_RUN_DEFEAT_AWARDS,
@@ -5,7 +6,7 @@ import {
   PLAYER_RUN_LEGENDARY_AWARDS,
   PLAYER_RUN_MAX_TROPHIES,
   PLAYER_RUN_RARE_AWARDS,
-} from '../data';
+} from '../data/constants';
 
 /** Gems paid out for a finished run. */
 export function getGemsByWins(wins: number): number {

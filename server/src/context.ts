@@ -1,0 +1,11 @@
+import type { Db } from './db/database';
+import type { PickIndex } from './db/ghosts';
+
+/** What every route works with; tests swap the clock and the ghost draw. */
+export interface ServerContext {
+  db: Db;
+  now: () => Date;
+  pickIndex: PickIndex;
+}
+
+export const timestamp = (context: ServerContext): string => context.now().toISOString();

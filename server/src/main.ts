@@ -1,0 +1,32 @@
+import { buildServer } from './app';
+import { openDatabase } from './db/database';
+import { DEFAULT_REMOTE_CONFIGS, readRemoteConfigSeed, seedRemoteConfigs } from './db/remoteConfigs';
+import { loadSettings } from './settings';
+
+async function main(): Promise<void> {
+  const settings = loadSettings(process.env);
+  const db = openDatabase(settings.dbPath);
+  const seed = settings.remoteConfigSeedPath
+    ? readRemoteConfigSeed(settings.remoteConfigSeedPath)
+    : DEFAULT_REMOTE_CONFIGS;
+  const seeded = seedRemoteConfigs(db, seed);
+
+  const app = buildServer({ db, corsOrigins: settings.corsOrigins, logger: { level: settings.logLevel } });
+  app.log.info({ database: settings.dbPath, remoteConfigsSeeded: seeded }, 'database ready');
+
+  const stop = async (signal: string) => {
+    app.log.info(`${signal}: stopping`);
+    await app.close();
+    db.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', () => void stop('SIGINT'));
+  process.once('SIGTERM', () => void stop('SIGTERM'));
+
+  await app.listen({ host: settings.host, port: settings.port });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

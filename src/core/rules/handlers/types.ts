@@ -1,0 +1,20 @@
+import type { BattlePlayer, CardDefinition } from '../../types';
+
+export interface EffectHandlerArgs {
+  /** The side that owns the firing card, as the firing's earlier effects left it. */
+  source: BattlePlayer;
+  /** The other side, as the firing's earlier effects left it. */
+  target: BattlePlayer;
+  /** The firing card's effective value for this kind. */
+  effectValue: number;
+  card: CardDefinition;
+  /** The firing's one critical roll, made before its first effect. */
+  isCritical: boolean;
+}
+
+export interface EffectHandlerResult {
+  source: BattlePlayer;
+  target: BattlePlayer;
+}
+
+export type EffectHandler = (args: EffectHandlerArgs) => EffectHandlerResult;
