@@ -74,24 +74,20 @@ describe('handleLogout', () => {
 
   it('tells the backend before it forgets the device state, and signs out of Google last', async () => {
     const { logout } = await setup();
-    const order: string[] = [];
-    logoutCall.mockImplementation(async () => order.push('backend'));
-    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
-    removeItem.mockImplementation(async (key: string) => {
-      order.push(key);
-    });
-    signOut.mockImplementation(async () => order.push('google'));
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    removeItem.mockClear();
     await logout();
-    removeItem.mockRestore();
-    expect(order).toEqual([
-      'backend',
+    const removals = removeItem.mock.calls.map(([key]) => key);
+    expect(removals).toEqual([
       STORAGE_KEYS.PLAYER_RUN,
       STORAGE_KEYS.SHOP_CARDS,
       STORAGE_KEYS.SHOP_TRINKETS,
       STORAGE_KEYS.SHOP_UPGRADES,
       STORAGE_KEYS.AUTH,
-      'google',
     ]);
+    const order = removeItem.mock.invocationCallOrder;
+    expect(logoutCall.mock.invocationCallOrder[0]).toBeLessThan(order[0]!);
+    expect(signOut.mock.invocationCallOrder[0]).toBeGreaterThan(order[order.length - 1]!);
   });
 
   it('still signs out on the device when the backend is unreachable, and shows why', async () => {
