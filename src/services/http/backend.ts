@@ -7,13 +7,16 @@ import { Http } from './Http';
 
 const AUTH = { useAuth: true } as const;
 
+/** The account as the Google sign-in gives it; `id` is the Google account id. */
 export interface GoogleAccount {
+  id: string;
   email: string;
-  googleId: string;
-  familyName: string | null;
-  givenName: string | null;
   name: string | null;
+  givenName: string | null;
+  familyName: string | null;
   photo: string | null;
+  /** Sent beside the protocol's fields so a backend can verify the account; absent or null sends none. */
+  idToken?: string | null;
 }
 
 export interface RankingEntry {
@@ -56,13 +59,14 @@ export interface RankingAnswer {
 export function postAuth(account: GoogleAccount, deviceLanguage: string): Promise<AuthAnswer> {
   return Http.post<AuthAnswer>('/auth', {
     email: account.email,
-    google_id: account.googleId,
+    google_id: account.id,
     family_name: account.familyName,
     given_name: account.givenName,
     name: account.name,
     photo: account.photo,
     device_language: deviceLanguage,
     current_language: deviceLanguage,
+    ...(account.idToken ? { id_token: account.idToken } : {}),
   });
 }
 
