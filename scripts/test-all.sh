@@ -9,3 +9,6 @@ echo '== lint'
 npx eslint . --max-warnings=0
 echo '== unit, service, screen and backend tests'
 npx jest --ci
+echo '== browser journeys'
+bash scripts/ensure-chromium.sh
+npx playwright test

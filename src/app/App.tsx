@@ -1,17 +1,42 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Stand-in root until the start-up router lands.
+import { disableFontScaling } from '../platform/fontScaling';
+import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNavigation';
+import { COLORS } from '../ui/theme';
+import { GAME_FONTS } from '../ui/theme/fonts';
+import { Routes } from './Routes';
+import { Soundtrack } from './services';
+
+// Before any screen is drawn: the device's text size leaves the game's texts alone.
+disableFontScaling();
+
+// Black behind every screen, so no light frame shows while screens change.
+const THEME: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: COLORS.black, card: COLORS.black },
+};
+
+/** The root screen, shown for the life of the program. */
 export default function App() {
+  // A font that fails to load leaves the system's; the game starts either way.
+  const [fontsLoaded, fontsFailed] = useFonts(GAME_FONTS);
+  useEffect(() => {
+    hideNavigationBar();
+    // Installed after the navigation container's own handler, so it is asked first.
+    return consumeHardwareBack();
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Ombrisk</Text>
-      <StatusBar hidden />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer theme={THEME}>
+        <StatusBar hidden />
+        <Soundtrack />
+        {fontsLoaded || fontsFailed ? <Routes /> : null}
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#14101c' },
-  title: { color: '#f1e6c8', fontSize: 32 },
-});

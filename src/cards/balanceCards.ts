@@ -1,6 +1,6 @@
 import { randomInt } from '../core/rules/randomInt';
 import type { CardDefinition, CardTable, EffectType } from '../core/types';
-import { keyBy } from '../core/util/layout';
+import { keyBy } from '../core/util/keyBy';
 import { CARD_BALANCE_RANGES, type ValueRange } from './balanceRanges';
 
 const TENTHS = 10;

@@ -9,3 +9,4 @@ export { CARDS_ROGUE } from './rogue';
 export { CARDS_SHAMAN } from './shaman';
 export { CARDS_WARLOCK } from './warlock';
 export { CARDS_WARRIOR } from './warrior';
+export { balanceCards } from './balanceCards';

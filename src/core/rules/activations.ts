@@ -1,6 +1,6 @@
 import { findCard } from '../data/cards';
 import type { BattlePlayer, CardActivation, EffectMap, EffectType, RunCard } from '../types';
-import { keyBy } from '../util/layout';
+import { keyBy } from '../util/keyBy';
 
 function freshActivation(cardId: string, effects: EffectMap): CardActivation {
   return { cardId, times: 0, criticalTimes: 0, lastActivation: 0, effects };

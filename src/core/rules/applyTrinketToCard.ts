@@ -1,6 +1,6 @@
 import { findCard } from '../data/cards';
 import type { RunCard, ShopTrinketOffer } from '../types';
-import { keyBy } from '../util/layout';
+import { keyBy } from '../util/keyBy';
 
 /**
  * Folds a bought trinket's bonus into every run card, deck and inventory alike,

@@ -1,6 +1,6 @@
 import { findCard } from '../data';
 import type { CardDefinition, EffectType, RunCard } from '../types';
-import { keyBy } from '../util/layout';
+import { keyBy } from '../util/keyBy';
 import { copyCard } from './copies';
 
 /**

@@ -1,6 +1,6 @@
 import { PLAYER_RUN_INITIAL_HEALTH, PLAYER_RUN_MAX_TROPHIES, findCard } from '../data';
 import type { PlayerRunRecord, RunCard } from '../types';
-import { keyBy } from '../util/layout';
+import { keyBy } from '../util/keyBy';
 import { round } from '../util/math';
 import { getRandomCard, getRandomHero } from './draws';
 import { generateRandomNickname } from './nickname';

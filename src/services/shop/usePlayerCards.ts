@@ -1,5 +1,5 @@
 import type { RunCard } from '../../core/types';
-import { keyBy } from '../../core/util/layout';
+import { keyBy } from '../../core/util/keyBy';
 
 /** A run's cards split into deck and inventory, each keyed by id in the run's order. */
 export function usePlayerCards(cards: Record<string, RunCard>): {

@@ -1,6 +1,6 @@
 import { PLAYER_RUN_ATOM_INITIAL_VALUE } from '../../state/initialValues';
 import type { CardSlot, PlayerRunRecord, RunCard } from '../../types';
-import { keyBy } from '../../util/layout';
+import { keyBy } from '../../util/keyBy';
 
 export function runCard(id: string, slot: CardSlot = 'DECK', level = 1, runBuffs?: RunCard['runBuffs']): RunCard {
   return runBuffs ? { id, level, slot, runBuffs } : { id, level, slot };

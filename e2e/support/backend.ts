@@ -1,0 +1,48 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API_URL } from './addresses';
+
+let accounts = 0;
+
+/** Journeys that need the local backend wait for it to be part of the build. */
+export function requireBackend(): void {
+  test.skip(!process.env.OMBRISK_E2E_BACKEND, 'the local backend is not part of this build yet');
+}
+
+/** Signs a new player in at the backend, as the sign-in screen would, and returns the bearer token. */
+export async function signUp(request: APIRequestContext, label: string): Promise<string> {
+  accounts += 1;
+  const email = `e2e-${label}-${Date.now()}-${process.pid}-${accounts}@example.com`;
+  const answer = await request.post(`${API_URL}/auth`, {
+    data: {
+      email,
+      google_id: `e2e-${email}`,
+      family_name: 'Journey',
+      given_name: 'E2E',
+      name: 'E2E Journey',
+      photo: null,
+      device_language: 'en-US',
+      current_language: 'en-US',
+    },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  const { authentication } = (await answer.json()) as { authentication: { token: string } };
+  return authentication.token;
+}
+
+export interface BackendCall {
+  method: string;
+  path: string;
+  authorization: string | undefined;
+}
+
+/** Every request the page sends to the backend, in the order sent. */
+export function watchBackend(page: Page): BackendCall[] {
+  const calls: BackendCall[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    calls.push({ method: request.method(), path: url.pathname + url.search, authorization: request.headers().authorization });
+  });
+  return calls;
+}

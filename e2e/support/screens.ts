@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+// How each stack shows itself. The stacks hold stand-in screens until the real
+// ones land; a journey that asks "which stack?" asks here.
+
+export async function expectSignInStack(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Auth' })).toBeVisible();
+}
+
+export async function expectSignedInStack(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+export async function expectLoading(page: Page): Promise<void> {
+  await expect(page.getByText('Loading...')).toBeVisible();
+}

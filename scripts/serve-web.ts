@@ -1,0 +1,104 @@
+// Serves an exported web build on loopback: files as they are, index.html for
+// any other page address, nothing outside the build folder.
+//   npx tsx scripts/serve-web.ts
+//   OMBRISK_WEB_DIR (dist)  OMBRISK_WEB_HOST (127.0.0.1)  OMBRISK_WEB_PORT (8080)
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The file a request path names inside `root`, or null when it would leave it. */
+export function fileFor(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split(/[?#]/)[0] ?? '');
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = normalize(join(root, decoded));
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export function createWebServer(dir: string): Server {
+  const root = resolve(dir);
+  const index = join(root, 'index.html');
+  if (!existsSync(index)) throw new Error(`no web build in ${root}: run "npx expo export --platform web" first`);
+
+  return createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const file = fileFor(root, req.url ?? '/');
+    if (file === null) {
+      res.writeHead(400).end();
+      return;
+    }
+    let target = file;
+    if (!isFile(target)) {
+      // A page address is the app's; a missing asset is a real 404.
+      if (extname(target) !== '') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      target = index;
+    }
+    const hashed = target.includes(`${sep}_expo${sep}static${sep}`) || /\.[0-9a-f]{16,}\./.test(target);
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': statSync(target).size,
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(target).pipe(res);
+  });
+}
+
+function main(): void {
+  const dir = process.env.OMBRISK_WEB_DIR ?? 'dist';
+  const host = process.env.OMBRISK_WEB_HOST ?? '127.0.0.1';
+  const port = Number(process.env.OMBRISK_WEB_PORT ?? 8080);
+  const server = createWebServer(dir);
+  server.listen(port, host, () => {
+    const { port: bound } = server.address() as AddressInfo;
+    console.log(`Ombrisk web build at http://${host}:${bound}/`);
+  });
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import type { AppScreenName } from './navigation';
+import {
+  AuthPlaceholder,
+  HeroDetailPlaceholder,
+  HeroesPlaceholder,
+  HomePlaceholder,
+  PlayerRunPlaceholder,
+  RankingPlaceholder,
+  SettingsPlaceholder,
+  ShopPlaceholder,
+} from './placeholders/screens';
+
+/** What each screen of the signed-in stack shows, in stack order. */
+export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
+  Home: HomePlaceholder,
+  PlayerRun: PlayerRunPlaceholder,
+  Heroes: HeroesPlaceholder,
+  HeroDetail: HeroDetailPlaceholder,
+  Ranking: RankingPlaceholder,
+  Settings: SettingsPlaceholder,
+  Shop: ShopPlaceholder,
+};
+
+/** The sign-in stack's one screen. */
+export const AUTH_SCREEN: ComponentType = AuthPlaceholder;

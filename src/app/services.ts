@@ -1,0 +1,6 @@
+// The services the root screen and the start-up router call, in one place while
+// the last of their modules lands.
+export { getUser, Http } from '../services/http';
+export { Soundtrack } from '../services/soundtrack';
+export { STORAGE_KEYS, useAsyncStorage } from '../services/storage';
+export { useRemoteConfig } from './standIns/remoteConfig';

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AppScreenName, AppStackParamList } from '../navigation';
+import { APP_SCREENS } from '../screens';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const ORDER: readonly AppScreenName[] = ['Home', 'PlayerRun', 'Heroes', 'HeroDetail', 'Ranking', 'Settings', 'Shop'];
+
+/** The signed-in stack: Home at the bottom for as long as the player is signed in. */
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      {ORDER.map((name) => (
+        <Stack.Screen key={name} name={name} component={APP_SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

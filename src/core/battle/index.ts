@@ -1,0 +1,16 @@
+export { activateCard } from './activateCard';
+export { awardRun } from './awardRun';
+export { battleSideFields, withBattleSides, type BattleSideFields } from './battleSides';
+export { BattleTicker, getBattleTicker, type BattleStore, type BattleTimer } from './battleTicker';
+export * from './constants';
+export { decideBattle } from './decideBattle';
+export { startCardCounter, startIntervalEffects } from './engineTimers';
+export { applyFatigue, applySoulTheft, tickBothSides } from './intervalSteps';
+export { isBattleActiveAtom } from './isBattleActiveAtom';
+export { GHOST_MAX_LEVEL, ghostDataOf, parseGhostRun } from './parseGhostRun';
+export { resetBattleScheduler, setBattleScheduler, type BattleScheduler } from './scheduler';
+export { scoreBattle, type ScoredBattle } from './scoreBattle';
+export { getWinner, isAnySideDown, otherSide } from './sides';
+export { useApplyIntervalEffects } from './useApplyIntervalEffects';
+export { useCardEffect } from './useCardEffect';
+export { useWinner } from './useWinner';
