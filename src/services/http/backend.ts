@@ -1,4 +1,5 @@
 import type { PlayerRunRecord, RemoteConfig, UserRecord } from '../../core/types';
+import type { GoogleAccount } from '../../platform/googleSignIn.types';
 import { runToJson } from '../runSnapshot';
 import { Http } from './Http';
 
@@ -7,17 +8,8 @@ import { Http } from './Http';
 
 const AUTH = { useAuth: true } as const;
 
-/** The account as the Google sign-in gives it; `id` is the Google account id. */
-export interface GoogleAccount {
-  id: string;
-  email: string;
-  name: string | null;
-  givenName: string | null;
-  familyName: string | null;
-  photo: string | null;
-  /** Sent beside the protocol's fields so a backend can verify the account; absent or null sends none. */
-  idToken?: string | null;
-}
+// The account exactly as the sign-in service hands it over.
+export type { GoogleAccount } from '../../platform/googleSignIn.types';
 
 export interface RankingEntry {
   id: string;
@@ -55,7 +47,7 @@ export interface RankingAnswer {
   ranking: RankingEntry[];
 }
 
-/** POST "/auth": the only call sent without the token. */
+/** POST "/auth": the only call sent without the token; the ID token goes beside the fields when there is one. */
 export function postAuth(account: GoogleAccount, deviceLanguage: string): Promise<AuthAnswer> {
   return Http.post<AuthAnswer>('/auth', {
     email: account.email,
