@@ -36,9 +36,7 @@ export function Auth() {
     <SafeAreaView style={GLOBAL_STYLES.SAFE_AREA_VIEW}>
       <ScreenWithBackground imageBackground={AUTH_BACKGROUND} overlayEnabled>
         <View style={[GLOBAL_STYLES.SCREEN_CONTAINER, styles.column]}>
-          <View style={styles.logo}>
-            {GAME_LOGO ? <Image source={GAME_LOGO} resizeMode="contain" style={styles.logo} /> : null}
-          </View>
+          <Image source={GAME_LOGO} resizeMode="contain" style={styles.logo} />
           <GoogleSignInButton onPress={() => setIsOpen(true)} disabled={busy} />
         </View>
         <ModalFullScreen isOpen={isOpen} onClose={handleCloseModal}>

@@ -1,20 +1,24 @@
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BACKGROUND_IMAGES } from '../../assets/images/backgrounds';
+import { BUTTON_IMAGES } from '../../assets/images/buttons';
+import { GAME_ICONS } from '../../assets/images/icons/game';
+import { SYSTEM_ICONS } from '../../assets/images/icons/system';
 import { getHeightPercentage, percentageOf } from '../../core/util/layout';
 import { ScreenWithBackground } from '../../ui/ScreenWithBackground';
-import { COLORS, GLOBAL_STYLES, IMAGES, SPACES } from '../../ui/theme';
+import { COLORS, GLOBAL_STYLES, SPACES } from '../../ui/theme';
 
 // What these screens take from the interface kit. The kit's Button,
-// ButtonColorContent and ModalFullScreen, the sign-in background and the logo
-// have not landed yet: until they do, the plain versions below keep their
-// interfaces so the screens are wired to the kit by changing this file alone.
+// ButtonColorContent and ModalFullScreen and the theme's picture tables have
+// not landed yet: until they do, the plain versions below keep the kit's
+// interfaces and pictures, so wiring the screens to the kit changes this file alone.
 
 export { LoadingOverlay } from '../../ui/LoadingOverlay';
 export { ScreenWithBackground };
 
-export const AUTH_BACKGROUND: ImageSourcePropType = IMAGES.backgrounds.screen;
-export const GAME_LOGO: ImageSourcePropType | null = null;
+export const AUTH_BACKGROUND = BACKGROUND_IMAGES.auth;
+export const GAME_LOGO = GAME_ICONS.logo;
 
 type ButtonColor = 'blue' | 'blue_gray' | 'gray' | 'green' | 'red' | 'yellow';
 export type ButtonType = ButtonColor | 'menu' | 'button_play';
@@ -30,17 +34,6 @@ const AUTO_HEIGHT_PERCENTAGE: Readonly<Record<ButtonType, number>> = {
   button_play: 55,
 };
 
-const FACE_COLORS: Readonly<Record<ButtonType, string>> = {
-  blue: '#3d7bd9',
-  blue_gray: '#8d9ab8',
-  gray: '#c9c3cf',
-  green: '#5fd38d',
-  red: '#e2574c',
-  yellow: '#f9c74f',
-  menu: COLORS.bgContainer,
-  button_play: COLORS.yellow,
-};
-
 export interface ButtonProps {
   onPress?: () => void;
   disabled?: boolean;
@@ -51,7 +44,7 @@ export interface ButtonProps {
 }
 
 export function Button({ onPress, disabled = false, children, width, type, height }: ButtonProps) {
-  const boxHeight = height ?? percentageOf({ percentage: AUTO_HEIGHT_PERCENTAGE[type], total: width });
+  const box = { width, height: height ?? percentageOf({ percentage: AUTO_HEIGHT_PERCENTAGE[type], total: width }) };
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,9 +53,8 @@ export function Button({ onPress, disabled = false, children, width, type, heigh
       onPress={onPress}
       style={({ pressed }) => ({ opacity: disabled ? 0.5 : pressed ? 0.8 : 1 })}
     >
-      <View style={[styles.face, GLOBAL_STYLES.CENTER, { width, height: boxHeight, backgroundColor: FACE_COLORS[type] }]}>
-        {children}
-      </View>
+      <Image source={BUTTON_IMAGES[type]} resizeMode="contain" style={box} />
+      <View style={[StyleSheet.absoluteFill, GLOBAL_STYLES.CENTER]}>{children}</View>
     </Pressable>
   );
 }
@@ -88,26 +80,19 @@ export function ModalFullScreen({ isOpen = false, onClose, children }: ModalFull
   if (!isOpen) return null;
   return (
     <View style={styles.modal}>
-      <ScreenWithBackground imageBackground={IMAGES.backgrounds.screen}>
-        <View style={styles.modalColumn}>{children}</View>
+      <ScreenWithBackground imageBackground={BACKGROUND_IMAGES.screen}>
+        <View style={styles.column}>{children}</View>
       </ScreenWithBackground>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        onPress={onClose}
-        style={[styles.close, GLOBAL_STYLES.CENTER]}
-      >
-        <Text style={[GLOBAL_STYLES.TEXT, styles.closeMark]}>✕</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose} style={styles.close}>
+        <Image source={SYSTEM_ICONS.clear} resizeMode="contain" style={styles.cross} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  face: { borderRadius: 8 },
   modal: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 20 },
-  modalColumn: { flex: 1 },
-  close: { position: 'absolute', top: 0, right: SPACES.medium, width: CLOSE_SIZE, height: CLOSE_SIZE, zIndex: 30 },
-  closeMark: { fontSize: 28, lineHeight: 34 },
+  column: { flex: 1 },
+  close: { position: 'absolute', top: 0, right: SPACES.medium, zIndex: 30 },
+  cross: { width: CLOSE_SIZE, height: CLOSE_SIZE },
 });
