@@ -16,7 +16,7 @@ import {
 import type { PlayerRunRecord, ShopCardsState, UserRecord } from '../../core/types';
 import { ApiError, putUserRecord, putUserRunFinished } from '../http';
 import { STORAGE_KEYS } from '../storage';
-import { showToast } from './appSeams';
+import { showToast } from '../../platform/toast';
 import { USER, storeWrapper } from './__fixtures__/battleStore';
 import { useFinishRun } from './useFinishRun';
 
@@ -28,8 +28,8 @@ jest.mock('../http', () => ({
   putUserRunFinished: jest.fn(),
   putUserRecord: jest.fn(),
 }));
-jest.mock('./appSeams', () => ({
-  showToast: jest.fn(),
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
   useAppNavigation: () => ({ navigate: (route: string) => events.push(`navigate ${route}`) }),
 }));
 

@@ -19,7 +19,8 @@ import { putUserRecord, putUserRunFinished } from '../http';
 import { logError } from '../log';
 import { useSoundTrack } from '../soundtrack';
 import { STORAGE_KEYS, useAsyncStorage } from '../storage';
-import { showToast, useAppNavigation } from './appSeams';
+import { useAppNavigation } from '../../app/navigation';
+import { showToast } from '../../platform/toast';
 import { failureText } from './failureText';
 
 /** What the device forgets once a run's award is credited, in this order. */

@@ -19,12 +19,13 @@ import { Http } from '../http';
 import { installFakeTransport, sentBody, type FakeReply } from '../http/__fixtures__/fakeTransport';
 import { logError } from '../log';
 import { runToJson } from '../runSnapshot';
-import { showToast } from './appSeams';
+import { showToast } from '../../platform/toast';
 import { USER, storeWrapper } from './__fixtures__/battleStore';
 import { useStartBattle } from './useStartBattle';
 
 jest.mock('../log', () => ({ logError: jest.fn() }));
-jest.mock('./appSeams', () => ({ showToast: jest.fn(), getBuildNumber: () => '57' }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/deviceInfo', () => ({ getBuildNumber: () => '57' }));
 
 const [mageA, mageB, mageC] = Object.keys(CARDS_MAGE) as [string, string, string];
 

@@ -16,7 +16,8 @@ import type { PlayerRunRecord } from '../../core/types';
 import { useTranslation } from '../../i18n';
 import { getUserGhost, postUserGhost } from '../http';
 import { logError } from '../log';
-import { getBuildNumber, showToast } from './appSeams';
+import { getBuildNumber } from '../../platform/deviceInfo';
+import { showToast } from '../../platform/toast';
 import { failureText } from './failureText';
 
 /** Another player's ghost for the round, else an opponent made on the device. */

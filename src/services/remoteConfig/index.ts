@@ -1,0 +1,3 @@
+export { isRankingVisible, remoteCodeVersion, updateNotice, weeklyRotation, type UpdateNotice } from './meaning';
+export { POLLING_INTERVAL_MILISECONDS, usePolling, usePollingTimer } from './usePolling';
+export { useRemoteConfig } from './useRemoteConfig';
