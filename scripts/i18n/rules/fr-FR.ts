@@ -314,9 +314,11 @@ const typography: TableCheck = (table) => {
       problems.push(`${key}: joins its two clauses with one em dash between blanks`);
     }
   }
-  const percents = entries(table).filter(([, text]) => text.includes('%'));
-  if (percents.length !== 1 || percents[0][0] !== 'card_effect_thunder_description') {
-    problems.push(`the one percentage stands in card_effect_thunder_description, not in ${percents.map(([key]) => key).join(', ')}`);
+  const percents = entries(table)
+    .filter(([, text]) => text.includes('%'))
+    .map(([key]) => key);
+  if (percents.join() !== 'card_effect_thunder_description') {
+    problems.push(`the one percentage stands in card_effect_thunder_description, not in ${percents.join(', ')}`);
   }
   return problems;
 };
@@ -451,7 +453,7 @@ function namePieces(name: string): string[] {
     .flatMap((word) => (DICTIONARY_COMPOUNDS.has(word) ? [word] : word.split('-')))
     .flatMap((part) => {
       const elided = /^([ld]’)(.+)$/i.exec(part);
-      return elided ? [elided[1], elided[2]] : [part];
+      return elided?.[1] && elided[2] ? [elided[1], elided[2]] : [part];
     });
 }
 
