@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { modalTutorialRunAtom, playerRunAtom } from '../../../core/state';
+import { modalTutorialRunAtom, playerRunAtom, shopCardsAtom } from '../../../core/state';
 import type { RunState } from '../../../core/types';
 import { MAGE, cardOffer, cardShop, runCard, shopRun, trinketOffer, trinketShop } from './__fixtures__/shopRun';
 import { renderShop, text } from './__fixtures__/renderShop';
@@ -64,6 +64,18 @@ describe('the shop frame', () => {
     expect(screen.queryByTestId('shop-offers')).toBeNull();
     act(() => store.set(playerRunAtom, (run) => ({ ...run, state: 'SHOP_TRINKETS' })));
     expect(offerNames()).toEqual([text('trinket_name_damage'), text('trinket_name_burn'), text('trinket_name_heal')]);
+  });
+
+  it('the tutorial opens over the shop; closing it shows the same shop with the same offers', () => {
+    const store = renderShop({ run: shopRun({ state: 'SHOP_CARDS' }, CARDS), ...CELLS });
+    const before = offerNames();
+    expect(screen.queryByText(text('run_tutorial_intro_subtitle'))).toBeNull();
+    fireEvent.press(screen.getByTestId('button-tutorial'));
+    expect(screen.getByText(text('run_tutorial_intro_subtitle'))).toBeTruthy();
+    act(() => store.set(modalTutorialRunAtom, { isOpen: false }));
+    expect(screen.queryByText(text('run_tutorial_intro_subtitle'))).toBeNull();
+    expect(offerNames()).toEqual(before);
+    expect(store.get(shopCardsAtom)).toBe(CELLS.cards);
   });
 });
 

@@ -10,6 +10,7 @@ import { IMAGES, SPACES } from '../../../ui/theme';
 import { DeckRow } from '../DeckRow';
 import { ModalPlayerCards } from '../ModalPlayerCards';
 import { RunStatusBar } from '../RunStatusBar';
+import { ModalTutorial } from '../tutorial/ModalTutorial';
 import { ShopCardModal } from './ShopCardModal';
 import { ShopCards } from './ShopCards';
 import { ShopTrinketModal } from './ShopTrinketModal';
@@ -60,6 +61,7 @@ export function ShopRun() {
   return (
     <ScreenWithBackground imageBackground={IMAGES.backgrounds.screen}>
       <ModalPlayerCards />
+      <ModalTutorial />
       <View style={styles.column}>
         <ShopView />
         <View style={styles.deck}>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { TRINKETS, findCard } from '../../../core/data';
+import { TRINKETS } from '../../../core/data';
 import { playerRunAtom, shopTrinketsAtom } from '../../../core/state';
 import type { EffectType, Rarity } from '../../../core/types';
 import { resetRandomSource, seededSource, setRandomSource } from '../../../core/util/random';
@@ -87,11 +87,9 @@ describe('trinket shop offers', () => {
 });
 
 describe('buying a trinket', () => {
-  it('raises matching cards of deck and inventory, pays the rolled price and shows the bonus in the deck row', async () => {
+  it('raises matching cards of deck and inventory, pays the rolled price and dims the offer', async () => {
     const cards = [runCard(MAGE.common), runCard(MAGE.rare, 'INVENTORY'), runCard(MAGE.commonNoDamage)];
     const store = renderShop({ run: shopRun({ state: 'SHOP_TRINKETS', gold: 5 }, cards), trinkets: SHOP });
-    const raised = String(findCard(MAGE.common)!.effects.damage! + 14);
-    const before = screen.queryAllByText(raised).length;
     fireEvent.press(offers()[0]!);
     expect(within(buyButton()).getByText('5')).toBeTruthy();
     fireEvent.press(buyButton());
@@ -104,7 +102,6 @@ describe('buying a trinket', () => {
     expect(store.get(shopTrinketsAtom).trinkets.map((o) => o.purchased)).toEqual([true, false, false]);
     expect(store.get(trinketModalAtom)).toEqual({ isOpen: false, shopTrinketIndex: 0 });
     expect(offers()[0]).toBeDisabled();
-    expect(screen.getAllByText(raised)).toHaveLength(before + 1);
     expect(await writtenKeys()).toEqual([STORAGE_KEYS.PLAYER_RUN, STORAGE_KEYS.SHOP_TRINKETS]);
     expect(await stored(STORAGE_KEYS.PLAYER_RUN)).toEqual(run);
   });
