@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { PLAYER_RUN_ATOM_INITIAL_VALUE, playerRunAtom, userAtom } from '../../../core/state';
+import { PLAYER_RUN_ATOM_INITIAL_VALUE, playerCardsModalAtom, playerRunAtom, userAtom } from '../../../core/state';
 import type { PlayerRunRecord } from '../../../core/types';
 import { USER } from '../../../services/battle/__fixtures__/battleStore';
 import { Http } from '../../../services/http';
@@ -12,8 +12,8 @@ import { STORAGE_KEYS } from '../../../services/storage';
 import { renderWithStore } from '../__fixtures__/battleStore';
 import { BattleFinishRun } from './BattleFinishRun';
 
-const navigate = jest.fn();
-jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => ({ navigate, goBack: jest.fn() }) }));
+const mockNavigate = jest.fn();
+jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
 jest.mock('../../../services/log', () => ({ logError: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -63,11 +63,14 @@ describe('the end of a run', () => {
     expect(screen.getByTestId('finish-run-gems')).toHaveTextContent(gems);
   });
 
-  it('shows the deck cards alone, and they open nothing', () => {
+  it('shows the deck alone, in empty places past its last card, and its cards open nothing', () => {
     const store = showEndOfRun();
-    expect(screen.queryByTestId(/backstab/)).toBeNull();
-    for (const card of screen.getAllByTestId(/cat_spectrum|arcane_conjuration/)) fireEvent.press(card);
-    expect(store.get(playerRunAtom)).toBe(RUN);
+    expect(screen.getByLabelText('Cat spectrum')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Arcane conjuration')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Backstab')).toBeNull();
+    expect(screen.getAllByTestId('empty-card-place')).toHaveLength(5);
+    fireEvent.press(screen.getByLabelText('Cat spectrum'));
+    expect(store.get(playerCardsModalAtom).isOpen).toBe(false);
   });
 });
 
@@ -95,8 +98,8 @@ describe('continue', () => {
     await act(async () => {});
 
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('Home');
     expect(backend.seen).toEqual(['put /user_runs/9', 'put /user']);
 
     await act(async () => backend.answerUser());

@@ -5,14 +5,14 @@ import { battleStateAtom, opponentCardsAtom, playerCardsAtom, playersAtom } from
 import type { EffectMap, RunCard } from '../../../core/types';
 import { resetClock, setClock } from '../../../core/util/clock';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../../core/util/random';
-import { Card as CardView } from '../../../ui';
+import { Card as CardView } from '../kit';
 import { activation, battleCards, renderWithStore, setSides, type Store } from '../__fixtures__/battleStore';
 import { Battle } from './Battle';
 
 jest.mock('../popUps/popUpDriver', () => ({ USE_NATIVE_DRIVER: false }));
 // The kit's card view, counted: the battle must not redraw it as counters move and sides change.
-jest.mock('../../../ui', () => {
-  const kit = jest.requireActual('../../../ui');
+jest.mock('../kit', () => {
+  const kit = jest.requireActual('../kit');
   return { ...kit, Card: jest.fn(kit.Card) };
 });
 const cardViewDraws = CardView as unknown as jest.Mock;
@@ -51,7 +51,6 @@ function advance(ms: number) {
 }
 
 const panel = (side: 'player' | 'opponent') => within(screen.getByTestId(`${side}-panel`));
-const widthOf = (testID: string) => screen.getByTestId(testID).props.style;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
@@ -68,7 +67,7 @@ afterEach(() => {
 });
 
 describe('the side panels', () => {
-  it.each([
+  it.each<[string, number, number, string, `${number}%`]>([
     ['full health', 700, 700, '700', '100%'],
     ['half health', 350, 700, '350', '50%'],
     ['a fallen side', 0, 700, '0', '0%'],

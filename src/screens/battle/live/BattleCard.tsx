@@ -1,11 +1,11 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useCardEffect } from '../../../core/battle';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import type { CardDefinition, PlayerType } from '../../../core/types';
 import { getWidthPercentage, valueIsPercentageOf } from '../../../core/util/layout';
-import { Card as CardView } from '../../../ui';
+import { Card as CardView } from '../kit';
 
 export interface BattleCardProps {
   card: CardDefinition;
@@ -22,7 +22,7 @@ const CARD_SIZE = getWidthPercentage(PLAYER_RUN_CARD_WIDTH_PERCENTAGE);
  */
 export const Card = memo(function Card({ card, playerType }: BattleCardProps) {
   const counter = useCardEffect(card, playerType);
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const percent = valueIsPercentageOf({ value: counter, total: card.cooldown });
 
   useEffect(() => {

@@ -1,16 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
-import type { HeroId, PictureRef, PlayerRunRecord } from '../../../core/types';
+import type { HeroId, PlayerRunRecord } from '../../../core/types';
 import { fontSize, getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { HeroAvatar } from '../../../ui';
-import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
+import { GLOBAL_STYLES, HeroAvatar, ICONS, SPACES } from '../kit';
 
 const AVATAR_SIZE = getHeightPercentage(55);
 const FIGURE_ICON_SIZE = 24;
 
-function Figure({ icon, value, testID }: { icon: PictureRef; value: number; testID: string }) {
+function Figure({ icon, value, testID }: { icon: ImageSourcePropType; value: number; testID: string }) {
   return (
     <View style={GLOBAL_STYLES.COLUMN_CENTER}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />

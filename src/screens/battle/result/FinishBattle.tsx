@@ -7,8 +7,7 @@ import type { BattleWinner } from '../../../core/types';
 import { useTranslation } from '../../../i18n';
 import { useFinishBattle } from '../../../services/battle';
 import { useSoundTrack } from '../../../services/soundtrack';
-import { Button, ButtonColorContent, ScreenWithBackground } from '../../../ui';
-import { GLOBAL_STYLES, IMAGES, SPACES } from '../../../ui/theme';
+import { Button, ButtonColorContent, GLOBAL_STYLES, IMAGES, ScreenWithBackground, SPACES } from '../kit';
 import { ResultSide } from './ResultSide';
 
 export type BattleResult = Exclude<BattleWinner, 'none'>;

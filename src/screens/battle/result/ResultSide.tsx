@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { HEROES } from '../../../core/data';
 import type { BattlePlayer, HeroId } from '../../../core/types';
 import { getWidthPercentage } from '../../../core/util/layout';
-import { HeroAvatar } from '../../../ui';
-import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
+import { GLOBAL_STYLES, HeroAvatar, ICONS, SPACES } from '../kit';
 import { ActivationBlock } from './ActivationBlock';
 
 const AVATAR_SIZE = getWidthPercentage(10);
