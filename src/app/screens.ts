@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { Auth } from '../screens/auth';
+import { PlayerRun } from '../screens/run/PlayerRun';
 import type { AppScreenName } from './navigation';
 import {
   HeroDetailPlaceholder,
   HeroesPlaceholder,
   HomePlaceholder,
-  PlayerRunPlaceholder,
   RankingPlaceholder,
   SettingsPlaceholder,
   ShopPlaceholder,
@@ -15,7 +15,7 @@ import {
 /** What each screen of the signed-in stack shows, in stack order. */
 export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
   Home: HomePlaceholder,
-  PlayerRun: PlayerRunPlaceholder,
+  PlayerRun,
   Heroes: HeroesPlaceholder,
   HeroDetail: HeroDetailPlaceholder,
   Ranking: RankingPlaceholder,
