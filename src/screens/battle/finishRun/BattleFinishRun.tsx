@@ -10,7 +10,8 @@ import { fontSize, getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
 import { useFinishRun } from '../../../services/battle';
 import { usePlayerCards } from '../../../services/shop';
-import { Button, ButtonColorContent, GLOBAL_STYLES, HeroAvatar, ICONS, IMAGES, LoadingOverlay, ScreenWithBackground, SPACES } from '../kit';
+import { Button, ButtonColorContent, HeroAvatar, LoadingOverlay, ScreenWithBackground } from '../../../ui';
+import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { DeckRow } from '../../run/DeckRow';
 
 const AVATAR_SIZE = getHeightPercentage(25);

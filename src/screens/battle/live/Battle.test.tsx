@@ -5,14 +5,14 @@ import { battleStateAtom, opponentCardsAtom, playerCardsAtom, playersAtom } from
 import type { EffectMap, RunCard } from '../../../core/types';
 import { resetClock, setClock } from '../../../core/util/clock';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../../core/util/random';
-import { Card as CardView } from '../kit';
+import { Card as CardView } from '../../../ui';
 import { activation, battleCards, renderWithStore, setSides, type Store } from '../__fixtures__/battleStore';
 import { Battle } from './Battle';
 
 jest.mock('../popUps/popUpDriver', () => ({ USE_NATIVE_DRIVER: false }));
 // The kit's card view, counted: the battle must not redraw it as counters move and sides change.
-jest.mock('../kit', () => {
-  const kit = jest.requireActual('../kit');
+jest.mock('../../../ui', () => {
+  const kit = jest.requireActual('../../../ui');
   return { ...kit, Card: jest.fn(kit.Card) };
 });
 const cardViewDraws = CardView as unknown as jest.Mock;

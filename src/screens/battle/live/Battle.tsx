@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApplyIntervalEffects } from '../../../core/battle';
 import { opponentCardsAtom, playerCardsAtom } from '../../../core/state';
-import { ScreenWithBackground, SPACES } from '../kit';
+import { ScreenWithBackground } from '../../../ui';
+import { SPACES } from '../../../ui/theme';
 import { BATTLE_SCENARIO } from './battleScenario';
 import { CardRow } from './CardRow';
 import { Player } from './Player';

@@ -5,7 +5,7 @@ import { useCardEffect } from '../../../core/battle';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import type { CardDefinition, PlayerType } from '../../../core/types';
 import { getWidthPercentage, valueIsPercentageOf } from '../../../core/util/layout';
-import { Card as CardView } from '../kit';
+import { Card as CardView } from '../../../ui';
 
 export interface BattleCardProps {
   card: CardDefinition;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_RUN_MAX_CARDS_DECK } from '../../../core/data';
 import type { BattleCards, PlayerType } from '../../../core/types';
-import { SPACES } from '../kit';
+import { SPACES } from '../../../ui/theme';
 import { Card } from './BattleCard';
 
 /** A side's deck in the run's order, centred, with no empty places. */

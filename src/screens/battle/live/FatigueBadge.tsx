@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../kit';
+import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { fatigueDamageAtom } from '../sideAtoms';
 
 /** The last fatigue hit, once fatigue has begun; the same on both panels. */

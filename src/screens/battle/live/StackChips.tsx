@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getEffectValueText } from '../../../core/rules/effectValue';
-import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../kit';
+import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import type { StackChip, StackGroup } from './effectGroups';
 
 function Chip({ effect, value }: StackChip) {

@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { battleStateAtom, opponentRunAtom, playerRunAtom } from '../../../core/state';
 import { useStartBattle } from '../../../services/battle';
 import { useSoundTrack } from '../../../services/soundtrack';
-import { COLORS, GLOBAL_STYLES, IMAGES, ScreenWithBackground } from '../kit';
+import { ScreenWithBackground } from '../../../ui';
+import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
 import { RunColumn } from './RunColumn';
 
 /** How long both runs stand face to face before the battle starts. */

@@ -4,7 +4,8 @@ import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerRunRecord } from '../../../core/types';
 import { fontSize, getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { GLOBAL_STYLES, HeroAvatar, ICONS, SPACES } from '../kit';
+import { HeroAvatar } from '../../../ui';
+import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 
 const AVATAR_SIZE = getHeightPercentage(55);
 const FIGURE_ICON_SIZE = 24;

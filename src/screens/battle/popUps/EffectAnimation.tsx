@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { playersAtom } from '../../../core/state';
 import type { AnimationEntry, PlayerType } from '../../../core/types';
 import { useTranslation } from '../../../i18n';
-import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../kit';
+import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { DEFAULT_POP_UP_DURATION, markAnimationCompleted, popUpValueText } from './popUpRules';
 import { RisingFade } from './RisingFade';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EffectType, PlayerType } from '../../../core/types';
-import { SPACES } from '../kit';
+import { SPACES } from '../../../ui/theme';
 import { sideAnimationsAtoms } from '../sideAtoms';
 import { EffectAnimation } from './EffectAnimation';
 import { getDuration, shownAnimations } from './popUpRules';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 // The page's variant, drawn here by its own file name.
 import { RisingFade } from './RisingFade.web';
@@ -20,7 +20,8 @@ describe('the page’s rising fade', () => {
         <Text>- 3</Text>
       </RisingFade>,
     );
-    expect(screen.getByText('- 3').parent?.parent).toHaveStyle({ animationDuration: '500ms' });
+    const fade = screen.getByText('- 3').parent?.parent;
+    expect(StyleSheet.flatten(fade?.props.style)).toMatchObject({ animationDuration: '500ms' });
     act(() => jest.advanceTimersByTime(499));
     expect(onEnd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -4,7 +4,8 @@ import { CARDS } from '../../../core/data';
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import type { CardActivation, EffectType } from '../../../core/types';
 import { getWidthPercentage } from '../../../core/util/layout';
-import { Card as CardView, GLOBAL_STYLES, ICONS, SPACES } from '../kit';
+import { Card as CardView } from '../../../ui';
+import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 
 const CARD_SIZE = getWidthPercentage(8.3);
 

@@ -7,7 +7,8 @@ import type { BattleWinner } from '../../../core/types';
 import { useTranslation } from '../../../i18n';
 import { useFinishBattle } from '../../../services/battle';
 import { useSoundTrack } from '../../../services/soundtrack';
-import { Button, ButtonColorContent, GLOBAL_STYLES, IMAGES, ScreenWithBackground, SPACES } from '../kit';
+import { Button, ButtonColorContent, ScreenWithBackground } from '../../../ui';
+import { GLOBAL_STYLES, IMAGES, SPACES } from '../../../ui/theme';
 import { ResultSide } from './ResultSide';
 
 export type BattleResult = Exclude<BattleWinner, 'none'>;

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { HEROES } from '../../../core/data';
 import type { BattlePlayer, HeroId } from '../../../core/types';
 import { getWidthPercentage } from '../../../core/util/layout';
-import { GLOBAL_STYLES, HeroAvatar, ICONS, SPACES } from '../kit';
+import { HeroAvatar } from '../../../ui';
+import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { ActivationBlock } from './ActivationBlock';
 
 const AVATAR_SIZE = getWidthPercentage(10);
