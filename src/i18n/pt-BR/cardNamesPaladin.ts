@@ -86,7 +86,7 @@ export const CARD_NAMES_PALADIN: TextPart = {
   emberfront_vanguard: 'Vanguarda da frente de brasas',
   ironrose_matriarch: 'Matriarca rosa de ferro',
   scarlet_vanguard: 'Vanguarda escarlate',
-  frostfang_blade: 'Lâmina presa de gelo',
+  frostfang_blade: 'Lâmina de presa gélida',
   worldbearer: 'Portador do mundo',
   amethyst_maul: 'Marreta de ametista',
   obsidian_colossus: 'Colosso de obsidiana',
