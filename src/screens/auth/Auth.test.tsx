@@ -124,7 +124,7 @@ describe('the sign-in screen', () => {
     expect(terms()).not.toBeNull();
     expect(googleSignIn).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('modal-close'));
     expect(terms()).toBeNull();
     expect(hasPlayServices).not.toHaveBeenCalled();
     expect(googleSignIn).not.toHaveBeenCalled();
