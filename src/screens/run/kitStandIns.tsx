@@ -151,8 +151,10 @@ export function HeroAvatar({
         { width: size, height: size, borderWidth: 2, borderColor: isSelected ? COLORS.yellow : COLORS.borderContainer },
       ]}
     >
-      <Image source={avatar} style={{ width: picture, height: picture }} resizeMode="contain" />
-      {isAvailable ? null : <View style={[GLOBAL_STYLES.OVERYLAY, { margin: (size - picture) / 2 }]} />}
+      <View style={{ width: picture, height: picture }}>
+        <Image source={avatar} style={{ width: picture, height: picture }} resizeMode="contain" />
+        {isAvailable ? null : <View style={GLOBAL_STYLES.OVERYLAY} />}
+      </View>
       {ribbons.map((key) => (
         <Text key={key} style={[GLOBAL_STYLES.TEXT, standIn.ribbon]}>
           {t({ key })}
