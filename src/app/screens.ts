@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Auth } from '../screens/auth';
 import { PlayerRun } from '../screens/run/PlayerRun';
 import type { AppScreenName } from './navigation';
 import {
-  AuthPlaceholder,
   HeroDetailPlaceholder,
   HeroesPlaceholder,
   HomePlaceholder,
@@ -24,4 +24,4 @@ export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
 };
 
 /** The sign-in stack's one screen. */
-export const AUTH_SCREEN: ComponentType = AuthPlaceholder;
+export const AUTH_SCREEN: ComponentType = Auth;

@@ -11,10 +11,23 @@ import {
   CARDS_SHAMAN,
   CARDS_WARLOCK,
   CARDS_WARRIOR,
-  CLASS_TABLES,
 } from '../../cards';
 import type { CardTable, HeroDefinition, HeroId } from '../types';
 import { HERO_ROWS } from './heroRows';
+
+const CLASS_TABLES: Record<HeroId, CardTable> = {
+  mage: CARDS_MAGE,
+  warrior: CARDS_WARRIOR,
+  rogue: CARDS_ROGUE,
+  warlock: CARDS_WARLOCK,
+  hunter: CARDS_HUNTER,
+  demon_hunter: CARDS_DEMON_HUNTER,
+  druid: CARDS_DRUID,
+  death_knight: CARDS_DEATH_KNIGHT,
+  shaman: CARDS_SHAMAN,
+  paladin: CARDS_PALADIN,
+  priest: CARDS_PRIEST,
+};
 
 /** Hero id to hero, in the order the hero choice, hero list and hero shop show them. */
 export const HEROES: Readonly<Record<HeroId, HeroDefinition>> = Object.freeze(
