@@ -14,3 +14,8 @@ export async function expectSignedInStack(page: Page): Promise<void> {
 export async function expectLoading(page: Page): Promise<void> {
   await expect(page.getByText('Loading...')).toBeVisible();
 }
+
+/** Home's play entry: the stand-in Home opens the run screen by its name. */
+export async function playFromHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'PlayerRun' }).click();
+}
