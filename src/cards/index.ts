@@ -10,3 +10,4 @@ export { CARDS_SHAMAN } from './shaman';
 export { CARDS_WARLOCK } from './warlock';
 export { CARDS_WARRIOR } from './warrior';
 export { balanceCards } from './balanceCards';
+export { CLASS_TABLES } from './classTables';

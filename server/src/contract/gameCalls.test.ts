@@ -19,19 +19,20 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const googleAccount: backend.GoogleAccount = {
+  id: '117',
   email: 'kira@example.com',
-  googleId: '117',
-  familyName: null,
-  givenName: 'Kira',
   name: 'Kira',
+  givenName: 'Kira',
+  familyName: null,
   photo: null,
+  idToken: 'eyJhbGciOi.id.token',
 };
 
 describe('the game\u2019s own typed calls against the server', () => {
   it('carry a player from sign-in through a run, a purchase and logout', async () => {
     const signedIn = await backend.postAuth(googleAccount, 'pt-PT');
     Http.setToken(signedIn.authentication.token);
-    expect(signedIn.user).toMatchObject({ nickname: null, currentLanguage: 'pt-PT', photo: '' });
+    expect(signedIn.user).toMatchObject({ googleId: '117', nickname: null, currentLanguage: 'pt-PT', photo: '' });
 
     expect((await backend.getUser()).user).toEqual(signedIn.user);
     expect((await backend.getRemoteConfigsAnswer()).remoteConfigs.map((config) => config.name)).toEqual([

@@ -2,7 +2,7 @@ import type { PlayerRunRecord } from '../../../src/core/types';
 import { seedGhost, setBanned } from '../admin/commands';
 import { makeRun, runCard } from '../testing/runs';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { AUTH, failureOf, getGhost, postGhost, runText, signInNamed, startRun, type Player } from './helpers';
+import { AUTH, failureOf, getGhost, postGhost, runText, signIn, signInNamed, startRun, type Player } from './helpers';
 
 let server: TestServer;
 let draws: number[];
@@ -88,12 +88,15 @@ describe('the ghost exchange', () => {
     expect(ghost?.data.gold).toBe(99);
   });
 
-  it('names the ghost after its poster whatever playerName it was sent with', async () => {
-    const kira = await signInNamed(server.baseURL, 'Kira');
+  it.each([
+    ['a poster with a nickname', 'Kira', 'Kira'],
+    ['a poster who has none yet', null, ''],
+  ])('names the ghost after its poster whatever playerName it was sent with: %s', async (_case, nickname, shown) => {
+    const poster = nickname === null ? await signIn(server.baseURL) : await signInNamed(server.baseURL, nickname);
     const milo = await signInNamed(server.baseURL, 'Milo');
-    await postGhost(kira, await runAtRound(kira, 1, { playerName: `Milo#${milo.user.numericId}` }));
+    await postGhost(poster, await runAtRound(poster, 1, { playerName: `Milo#${milo.user.numericId}` }));
     const { ghost } = await getGhost(milo, 1);
-    expect(ghost?.data.playerName).toBe(`Kira#${kira.user.numericId}`);
+    expect(ghost?.data.playerName).toBe(`${shown}#${poster.user.numericId}`);
   });
 
   it('serves a ghost seeded by the admin script', async () => {

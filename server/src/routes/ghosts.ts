@@ -57,7 +57,7 @@ export function registerGhostRoutes(app: FastifyInstance, context: ServerContext
     if (ownRun!.hero_id !== run.heroId) refuse(400, 'Invalid run data: the hero is not the run\u2019s hero.');
     // Other players see this name in battle, so it is always the poster's own label.
     const owner = findUserByNumericId(db, request.playerId)!;
-    const named = owner.nickname === null ? run : { ...run, playerName: playerLabel(owner) };
+    const named = { ...run, playerName: playerLabel(owner) };
     const row = saveGhost(
       db,
       { runId: ownRun!.id, numericId: request.playerId, round: body.round, codeVersion: body.code_version, run: named },

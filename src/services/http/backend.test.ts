@@ -24,13 +24,26 @@ const RUN_TEXT =
 
 const USER = { ...USER_INITIAL_VALUE, id: 'u-1', numericId: 12, nickname: 'Ana', gems: 2100, trophies: 30 };
 
+// As the Google sign-in gives it: the account id is `id`.
 const ACCOUNT: backend.GoogleAccount = {
+  id: 'g-7',
   email: 'ana@example.com',
-  googleId: 'g-7',
-  familyName: 'Silva',
+  name: 'Ana Silva',
   givenName: 'Ana',
+  familyName: 'Silva',
+  photo: null,
+  idToken: null,
+};
+
+const SIGN_IN_BODY = {
+  email: 'ana@example.com',
+  google_id: 'g-7',
+  family_name: 'Silva',
+  given_name: 'Ana',
   name: 'Ana Silva',
   photo: null,
+  device_language: 'pt-BR',
+  current_language: 'pt-BR',
 };
 
 describe('backend calls keep the wire format', () => {
@@ -51,21 +64,13 @@ describe('backend calls keep the wire format', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['sign-in', () => backend.postAuth(ACCOUNT, 'pt-BR'), 'post', '/auth', SIGN_IN_BODY],
     [
-      'sign-in',
-      () => backend.postAuth(ACCOUNT, 'pt-BR'),
+      'sign-in with the ID token beside the fields, for a backend that verifies it',
+      () => backend.postAuth({ ...ACCOUNT, idToken: 'eyJ.id.token' }, 'pt-BR'),
       'post',
       '/auth',
-      {
-        email: 'ana@example.com',
-        google_id: 'g-7',
-        family_name: 'Silva',
-        given_name: 'Ana',
-        name: 'Ana Silva',
-        photo: null,
-        device_language: 'pt-BR',
-        current_language: 'pt-BR',
-      },
+      { ...SIGN_IN_BODY, id_token: 'eyJ.id.token' },
     ],
     ['user', () => backend.getUser(), 'get', '/user', undefined],
     ['remote configuration', () => backend.getRemoteConfigsAnswer(), 'get', '/remote_configs', undefined],

@@ -1,4 +1,5 @@
 import type { PlayerRunRecord, RemoteConfig, UserRecord } from '../../core/types';
+import type { GoogleAccount } from '../../platform/googleSignIn.types';
 import { runToJson } from '../runSnapshot';
 import { Http } from './Http';
 
@@ -7,14 +8,8 @@ import { Http } from './Http';
 
 const AUTH = { useAuth: true } as const;
 
-export interface GoogleAccount {
-  email: string;
-  googleId: string;
-  familyName: string | null;
-  givenName: string | null;
-  name: string | null;
-  photo: string | null;
-}
+// The account exactly as the sign-in service hands it over.
+export type { GoogleAccount } from '../../platform/googleSignIn.types';
 
 export interface RankingEntry {
   id: string;
@@ -52,17 +47,18 @@ export interface RankingAnswer {
   ranking: RankingEntry[];
 }
 
-/** POST "/auth": the only call sent without the token. */
+/** POST "/auth": the only call sent without the token; the ID token goes beside the fields when there is one. */
 export function postAuth(account: GoogleAccount, deviceLanguage: string): Promise<AuthAnswer> {
   return Http.post<AuthAnswer>('/auth', {
     email: account.email,
-    google_id: account.googleId,
+    google_id: account.id,
     family_name: account.familyName,
     given_name: account.givenName,
     name: account.name,
     photo: account.photo,
     device_language: deviceLanguage,
     current_language: deviceLanguage,
+    ...(account.idToken ? { id_token: account.idToken } : {}),
   });
 }
 
