@@ -46,6 +46,13 @@ export class Pen {
     return new Pen(this.raster, [na, nb, nc, nd, ox - na * cx - nc * cy, oy - nb * cx - nd * cy], this.ink);
   }
 
+  /** A pen whose origin is the local point (cx, cy), drawing `factor` times as large. */
+  zoomed(factor: number, cx = 0, cy = 0): Pen {
+    const [a, b, c, d] = this.m;
+    const [ox, oy] = this.at(cx, cy);
+    return new Pen(this.raster, [a * factor, b * factor, c * factor, d * factor, ox, oy], this.ink);
+  }
+
   /** Same drawing, moved by pixels (for drop shadows). */
   nudged(dx: number, dy: number): Pen {
     const [a, b, c, d, e, f] = this.m;

@@ -23,25 +23,35 @@ interface Box {
 const keyOf = (d: Uint8Array, i: number): number =>
   (((d[i] ?? 0) << 24) | ((d[i + 1] ?? 0) << 16) | ((d[i + 2] ?? 0) << 8) | (d[i + 3] ?? 0)) >>> 0;
 
+// Module-level copy: under Jest's sandbox every lookup of the global `Math` is
+// slow, and boxOf runs over every distinct colour at each split.
+const { sqrt } = Math;
+
 function boxOf(swatches: Swatch[]): Box {
+  const lo = [255, 255, 255, 255];
+  const hi = [0, 0, 0, 0];
+  let pixels = 0;
+  for (let i = 0; i < swatches.length; i++) {
+    const s = swatches[i]!;
+    const c = s.c;
+    for (let ch = 0; ch < 4; ch++) {
+      const v = c[ch] ?? 0;
+      if (v < lo[ch]!) lo[ch] = v;
+      if (v > hi[ch]!) hi[ch] = v;
+    }
+    pixels += s.n;
+  }
   let channel = 0;
   let range = -1;
   for (let ch = 0; ch < 4; ch++) {
-    let lo = 255;
-    let hi = 0;
-    for (const s of swatches) {
-      lo = Math.min(lo, s.c[ch] ?? 0);
-      hi = Math.max(hi, s.c[ch] ?? 0);
-    }
     // Alpha counts double: a stray translucent edge shows more than a colour shift.
-    const span = (hi - lo) * (ch === 3 ? 2 : 1);
+    const span = (hi[ch]! - lo[ch]!) * (ch === 3 ? 2 : 1);
     if (span > range) {
       range = span;
       channel = ch;
     }
   }
-  const pixels = swatches.reduce((t, s) => t + s.n, 0);
-  return { swatches, channel, range, priority: range * Math.sqrt(pixels) };
+  return { swatches, channel, range, priority: range * sqrt(pixels) };
 }
 
 /** Splits at the pixel-weighted median of the box's widest channel. */

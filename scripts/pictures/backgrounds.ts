@@ -1,0 +1,217 @@
+import { alpha, darken, hex, lighten, linearGradient, mix, radialGradient } from './colour';
+import { encodeIcon, OUTLINE } from './iconKit';
+import { encodePng, Raster, type Paint, type Point, type Rgba } from './png';
+import { diamond, star } from './shapes';
+
+// The backgrounds group: full-screen pictures, the resource plate and the ribbons
+// of a hero portrait.
+
+// Module-level copies: under Jest's sandbox every lookup of the global `Math`
+// is slow, and these run per pixel.
+const { hypot, max, min, SQRT2 } = Math;
+
+// Portrait, half a common phone's pixel size: soft shapes only, so covering a
+// larger screen stays clean while the file stays small.
+const WIDTH = 540;
+const HEIGHT = 960;
+
+/** mulberry32: a tiny seeded generator, so the sparkles never move between runs. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const colourOf = (paint: Paint, x: number, y: number): Rgba => (typeof paint === 'function' ? paint(x, y) : paint);
+
+function along(v: number, spacing: number): number {
+  const m = ((v % spacing) + spacing) % spacing;
+  return min(m, spacing - m) / SQRT2;
+}
+
+/** Distance from (x, y) to the nearest line of a lattice of 45° lines `spacing` apart. */
+function latticeDistance(x: number, y: number, spacing: number): number {
+  return min(along(x + y, spacing), along(x - y, spacing));
+}
+
+interface Vault {
+  top: string;
+  middle: string;
+  bottom: string;
+  glow: string;
+  lattice: string;
+  sparkle: string;
+  seed: number;
+}
+
+/** A vertical gradient with a central glow and a faint diamond lattice. */
+function vault(r: Raster, v: Vault, cx: number, cy: number): void {
+  const sky = linearGradient(0, 0, 0, HEIGHT, [
+    [0, hex(v.top)],
+    [0.45, hex(v.middle)],
+    [1, hex(v.bottom)],
+  ]);
+  const glow = hex(v.glow);
+  const lattice = hex(v.lattice);
+  const glowRadius = HEIGHT * 0.55;
+  // The lattice fades towards the bottom, where screens put their buttons.
+  r.fill((x, y) => {
+    let c = colourOf(sky, x, y);
+    c = mix(c, glow, 0.55 * max(0, 1 - hypot(x - cx, y - cy) / glowRadius));
+    const line = max(0, 1 - latticeDistance(x, y, 48));
+    return mix(c, lattice, line * 0.07 * (1 - (y / HEIGHT) * 0.6));
+  });
+}
+
+function sparkles(r: Raster, v: Vault, count: number): void {
+  const random = seeded(v.seed);
+  const colour = hex(v.sparkle);
+  for (let i = 0; i < count; i++) {
+    const x = random() * WIDTH;
+    const y = random() * HEIGHT;
+    const size = 0.6 + random() * 1.4;
+    r.circle(x, y, size, alpha(colour, 0.12 + random() * 0.25));
+  }
+}
+
+/** The edges sink into the black behind every screen. */
+function vignette(r: Raster, cx: number, cy: number): void {
+  r.fill(radialGradient(cx, cy, hypot(WIDTH, HEIGHT) * 0.6, [
+    [0.35, [0, 0, 0, 0]],
+    [1, [0, 0, 0, 170]],
+  ]));
+}
+
+// Full-screen pictures are dark, smooth gradients under the screens' content:
+// 128 colours hold them at half their true-colour size.
+const encodeBackground = (r: Raster): Buffer => encodePng(r, { maxColours: 128 });
+
+/** The standard screen background: a dusky violet vault with a faint arcane sigil. */
+function drawScreenBackground(): Raster {
+  const r = new Raster(WIDTH, HEIGHT);
+  const cx = WIDTH / 2;
+  const cy = HEIGHT * 0.44;
+  const v: Vault = { top: '#17111c', middle: '#2b2033', bottom: '#100c13', glow: '#5b4168', lattice: '#9890b5', sparkle: '#f4d487', seed: 0x0b5c };
+  vault(r, v, cx, cy);
+  const sigil = hex('#c9b6d6');
+  r.ring(cx, cy, 200, 196, alpha(sigil, 0.06));
+  r.ring(cx, cy, 168, 166, alpha(sigil, 0.06));
+  r.polygon([star(cx, cy, 160, 70, 8)], alpha(sigil, 0.035));
+  r.polygon([star(cx, cy, 90, 40, 8, 0)], alpha(sigil, 0.03));
+  sparkles(r, v, 70);
+  vignette(r, cx, cy);
+  return r;
+}
+
+/** Spires against the sky: a keep and its towers along the foot of the picture. */
+function skyline(r: Raster, base: number, colour: Rgba): void {
+  const towers: readonly [x: number, w: number, h: number][] = [
+    [20, 60, 170], [90, 44, 240], [150, 70, 200], [230, 80, 320], [320, 60, 230], [390, 50, 280], [450, 70, 190],
+  ];
+  for (const [x, w, tall] of towers) {
+    const h = tall * 0.62;
+    const top = base - h;
+    const roof: Point[] = [[x - 6, top], [x + w / 2, top - w * 0.9], [x + w + 6, top]];
+    r.polygon([[[x, top], [x + w, top], [x + w, HEIGHT], [x, HEIGHT]], roof], colour);
+    r.roundedRect(x + w / 2 - 4, top + 24, 8, 16, 4, alpha(hex('#ffcf6a'), 0.55));
+  }
+  r.polygon([[[0, base - 60], [WIDTH, base - 80], [WIDTH, HEIGHT], [0, HEIGHT]]], colour);
+}
+
+/** Home: night over a castle, a large moon behind it. */
+function drawHomeBackground(): Raster {
+  const r = new Raster(WIDTH, HEIGHT);
+  const cx = WIDTH / 2;
+  const cy = HEIGHT * 0.36;
+  const v: Vault = { top: '#0e0b1e', middle: '#2a1d46', bottom: '#120c18', glow: '#6a4a8a', lattice: '#9890b5', sparkle: '#fff2c8', seed: 0x40e1 };
+  vault(r, v, cx, cy);
+  sparkles(r, v, 120);
+  const moon = hex('#f4e3b0');
+  r.circle(cx, cy, 150, radialGradient(cx, cy, 150, [[0, alpha(moon, 0.35)], [1, alpha(moon, 0)]]));
+  r.circle(cx, cy, 92, radialGradient(cx - 30, cy - 30, 140, [[0, lighten(moon, 0.3)], [1, darken(moon, 0.25)]]));
+  for (const [x, y, s] of [[-30, -20, 16], [24, 18, 11], [-10, 40, 8], [40, -34, 7]] as const) r.circle(cx + x, cy + y, s, alpha(darken(moon, 0.3), 0.5));
+  skyline(r, HEIGHT * 0.93, hex('#0a0710'));
+  vignette(r, cx, cy);
+  return r;
+}
+
+/** Sign-in: a teal dusk with a crescent sigil. */
+function drawAuthBackground(): Raster {
+  const r = new Raster(WIDTH, HEIGHT);
+  const cx = WIDTH / 2;
+  const cy = HEIGHT * 0.42;
+  const v: Vault = { top: '#07141a', middle: '#123440', bottom: '#060c10', glow: '#2a6a74', lattice: '#7fc8c8', sparkle: '#c8fff4', seed: 0xa117 };
+  vault(r, v, cx, cy);
+  const sigil = hex('#c8fff4');
+  r.ring(cx, cy, 220, 215, alpha(sigil, 0.08));
+  r.ring(cx, cy, 180, 178, alpha(sigil, 0.07));
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    r.polygon([diamond(cx + 198 * Math.cos(a), cy + 198 * Math.sin(a), 7, 7)], alpha(sigil, 0.12));
+  }
+  // A crescent: a full disc less a shifted one.
+  r.polygon([star(cx, cy, 150, 60, 6)], alpha(sigil, 0.035));
+  sparkles(r, v, 90);
+  for (let i = 0; i < 4; i++) {
+    const y = HEIGHT * (0.7 + i * 0.07);
+    r.fill(linearGradient(0, y - 40, 0, y + 40, [[0, [0, 0, 0, 0]], [0.5, alpha(hex('#9fd8d8'), 0.05)], [1, [0, 0, 0, 0]]]));
+  }
+  vignette(r, cx, cy);
+  return r;
+}
+
+const PLATE_WIDTH = 300;
+const PLATE_HEIGHT = 90; // 30 % of the width
+
+/** The plate of the resource counter: a dark pill with a gold rim. */
+function drawResourcePlate(): Raster {
+  const r = new Raster(PLATE_WIDTH, PLATE_HEIGHT);
+  const radius = PLATE_HEIGHT / 2 - 6;
+  r.roundedRect(4, 7, PLATE_WIDTH - 8, PLATE_HEIGHT - 10, radius, alpha(hex('#000000'), 0.5));
+  r.roundedRect(4, 4, PLATE_WIDTH - 8, PLATE_HEIGHT - 10, radius, OUTLINE);
+  r.roundedRect(9, 9, PLATE_WIDTH - 18, PLATE_HEIGHT - 20, radius - 5, linearGradient(0, 9, 0, PLATE_HEIGHT - 11, [
+    [0, hex('#3a2e48')],
+    [1, hex('#16111c')],
+  ]));
+  r.roundedFrame(9, 9, PLATE_WIDTH - 18, PLATE_HEIGHT - 20, radius - 5, 3, linearGradient(0, 9, 0, PLATE_HEIGHT - 11, [
+    [0, hex('#ffe08a')],
+    [1, hex('#a0660e')],
+  ]));
+  return r;
+}
+
+const RIBBON_WIDTH = 400;
+const RIBBON_HEIGHT = 96; // 24 % of a portrait's side, over its whole width
+
+/** A banner across the portrait's top, notched at both ends. */
+function drawRibbon(body: Rgba): Raster {
+  const w = RIBBON_WIDTH;
+  const h = RIBBON_HEIGHT;
+  const r = new Raster(w, h);
+  const top = 10;
+  const bottom = h - 10;
+  const notch = 26;
+  const band: Point[] = [[0, top], [w, top], [w - notch, (top + bottom) / 2], [w, bottom], [0, bottom], [notch, (top + bottom) / 2]];
+  r.polygon([band.map(([x, y]): Point => [x, y + 4])], alpha(hex('#000000'), 0.45));
+  r.polygon([band], OUTLINE);
+  const inner: Point[] = [[4, top + 5], [w - 4, top + 5], [w - notch - 5, (top + bottom) / 2], [w - 4, bottom - 5], [4, bottom - 5], [notch + 5, (top + bottom) / 2]];
+  r.polygon([inner], linearGradient(0, top, 0, bottom, [[0, lighten(body, 0.35)], [0.55, body], [1, darken(body, 0.4)]]));
+  r.polygon([[[notch + 10, top + 9], [w - notch - 10, top + 9], [w - notch - 10, top + 13], [notch + 10, top + 13]]], alpha(hex('#ffe08a'), 0.8));
+  r.polygon([[[notch + 10, bottom - 13], [w - notch - 10, bottom - 13], [w - notch - 10, bottom - 9], [notch + 10, bottom - 9]]], alpha(hex('#ffe08a'), 0.8));
+  return r;
+}
+
+export const BACKGROUND_PICTURES = {
+  screen: () => encodeBackground(drawScreenBackground()),
+  home: () => encodeBackground(drawHomeBackground()),
+  resource: () => encodeIcon(drawResourcePlate(), 96),
+  label_red: () => encodeIcon(drawRibbon(hex('#c8283a')), 96),
+  label_purple: () => encodeIcon(drawRibbon(hex('#7a36b8')), 96),
+  label_green: () => encodeIcon(drawRibbon(hex('#2a9a52')), 96),
+  auth: () => encodeBackground(drawAuthBackground()),
+} satisfies Record<string, () => Buffer>;
