@@ -1,26 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { HeroDetail, Heroes, Home, Ranking, Settings, Shop } from '../screens/menu';
 import type { AppScreenName } from './navigation';
-import {
-  AuthPlaceholder,
-  HeroDetailPlaceholder,
-  HeroesPlaceholder,
-  HomePlaceholder,
-  PlayerRunPlaceholder,
-  RankingPlaceholder,
-  SettingsPlaceholder,
-  ShopPlaceholder,
-} from './placeholders/screens';
+import { AuthPlaceholder, PlayerRunPlaceholder } from './placeholders/screens';
 
 /** What each screen of the signed-in stack shows, in stack order. */
 export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
-  Home: HomePlaceholder,
+  Home,
   PlayerRun: PlayerRunPlaceholder,
-  Heroes: HeroesPlaceholder,
-  HeroDetail: HeroDetailPlaceholder,
-  Ranking: RankingPlaceholder,
-  Settings: SettingsPlaceholder,
-  Shop: ShopPlaceholder,
+  Heroes,
+  HeroDetail,
+  Ranking,
+  Settings,
+  Shop,
 };
 
 /** The sign-in stack's one screen. */
