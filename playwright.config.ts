@@ -40,7 +40,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
-    ...devices['Pixel 7'],
+    ...devices['Pixel 7 landscape'],
     baseURL: WEB_URL,
     browserName: 'chromium',
     trace: 'retain-on-failure',

@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-// How each stack shows itself. The stacks hold stand-in screens until the real
-// ones land; a journey that asks "which stack?" asks here.
+// How each stack shows itself; a journey that asks "which stack?" asks here.
 
 export async function expectSignInStack(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Auth' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
 }
 
 export const BANNED_TEXT = 'Your account has been banned for violating our usage policies';

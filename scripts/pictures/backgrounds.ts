@@ -154,7 +154,6 @@ function drawAuthBackground(): Raster {
     const a = (i * Math.PI) / 6;
     r.polygon([diamond(cx + 198 * Math.cos(a), cy + 198 * Math.sin(a), 7, 7)], alpha(sigil, 0.12));
   }
-  // A crescent: a full disc less a shifted one.
   r.polygon([star(cx, cy, 150, 60, 6)], alpha(sigil, 0.035));
   sparkles(r, v, 90);
   for (let i = 0; i < 4; i++) {

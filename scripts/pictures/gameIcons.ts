@@ -1,5 +1,5 @@
 import { alpha, darken, hex, lighten, linearGradient, mix } from './colour';
-import { encodeIcon, iconRaster } from './iconKit';
+import { drawOutlined, encodeIcon, iconRaster } from './iconKit';
 import { arrowUp, coin, GOLD, HEART, IRON, padlock, PARCHMENT, STEEL, WHITE, WOOD } from './iconShapes';
 import { lit, Pen } from './pen';
 import { Raster, type Point, type Rgba } from './png';
@@ -172,20 +172,8 @@ function logo(): Raster {
     p.poly(star(10, 8, 10, 3.5, 4), lighten(GOLD, 0.4));
     p.poly(star(-4, 30, 5, 1.8, 4), lighten(GOLD, 0.4));
   };
-  const pen = Pen.centred(r, s / 2, s / 2 + s * 0.02, s * 0.86);
-  // Outline and shadow as the icons have them, at the logo's scale.
-  drawOutlinedAt(pen, draw);
+  drawOutlined(Pen.centred(r, s / 2, s / 2 + s * 0.02, s * 0.86), draw);
   return r;
-}
-
-function drawOutlinedAt(pen: Pen, draw: Draw): void {
-  const layer = new Raster(pen.raster.width, pen.raster.height);
-  draw(pen.onto(layer, [255, 255, 255, 255]));
-  layer.blurToGlow(Math.max(1, Math.round(pen.scale * 2.5)), [10, 6, 12, 255]);
-  const d = layer.data;
-  for (let i = 3; i < d.length; i += 4) d[i] = Math.min(255, (d[i] ?? 0) * 4);
-  pen.raster.compose(layer);
-  draw(pen);
 }
 
 const ICON_DRAWINGS = {

@@ -2,7 +2,7 @@ import { alpha, darken, hex, lighten } from './colour';
 import { encodeIcon, iconRaster } from './iconKit';
 import { arrowUp, cog, GOLD, notes, padlock, PARCHMENT, STEEL, turn, WHITE } from './iconShapes';
 import { lit, type Pen } from './pen';
-import type { Point, Rgba } from './png';
+import type { Rgba } from './png';
 import { arcBand, capsule, ellipse, roundedRectPoints, star } from './shapes';
 import { drawTypeMark } from './typeMarks';
 
@@ -125,8 +125,7 @@ const musicMute: Draw = (p) => {
 
 // The community chat: a speech bubble with three dots.
 const discord: Draw = (p) => {
-  const bubble: Point[] = [...roundedRectPoints(-46, -38, 92, 64, 22)];
-  p.poly(bubble, lit(p, hex('#6a70e8'), -38, 26));
+  p.poly(roundedRectPoints(-46, -38, 92, 64, 22), lit(p, hex('#6a70e8'), -38, 26));
   p.poly([[-22, 18], [-2, 22], [-30, 44]], lit(p, hex('#5a60d8'), 18, 44));
   for (const x of [-22, 0, 22]) p.circle(x, -6, 7.5, WHITE);
 };

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Auth } from '../screens/auth';
 import { HeroDetail, Heroes, Home, Ranking, Settings, Shop } from '../screens/menu';
 import type { AppScreenName } from './navigation';
-import { AuthPlaceholder, PlayerRunPlaceholder } from './placeholders/screens';
+import { PlayerRunPlaceholder } from './placeholders/screens';
 
 /** What each screen of the signed-in stack shows, in stack order. */
 export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
@@ -16,4 +17,4 @@ export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
 };
 
 /** The sign-in stack's one screen. */
-export const AUTH_SCREEN: ComponentType = AuthPlaceholder;
+export const AUTH_SCREEN: ComponentType = Auth;

@@ -7,7 +7,7 @@ import { COLORS, GLOBAL_STYLES, SPACES } from './theme';
 export function LoadingOverlay() {
   const t = useTranslation();
   return (
-    <View style={styles.layer} accessibilityRole="progressbar">
+    <View style={styles.layer} accessible accessibilityRole="progressbar">
       <View style={styles.shade} />
       <View style={styles.row}>
         <ActivityIndicator size="large" color={COLORS.white} />

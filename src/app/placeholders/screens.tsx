@@ -53,7 +53,3 @@ export function HeroDetailPlaceholder() {
     </PlaceholderScreen>
   );
 }
-
-export function AuthPlaceholder() {
-  return <PlaceholderScreen title="Auth" standsFor="The sign-in screen: terms of use, then Google sign-in." />;
-}

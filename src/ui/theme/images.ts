@@ -1,8 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
+import { BACKGROUND_IMAGES } from '../../assets/images/backgrounds';
+import { BUTTON_IMAGES } from '../../assets/images/buttons';
+import { SHOP_MENU_IMAGES } from '../../assets/images/shop_menu';
 
-// Pictures drawn by scripts/draw-backgrounds.ts.
+// Each picture is drawn by scripts/pictures/draw-all.ts under its key's name.
 export const IMAGES = Object.freeze({
-  backgrounds: Object.freeze({
-    screen: require('../../assets/images/backgrounds/screen.png') as ImageSourcePropType,
-  }),
+  backgrounds: BACKGROUND_IMAGES,
+  shop_menu: SHOP_MENU_IMAGES,
+  /** One face per button type, and the settings switch's knob. */
+  buttons: BUTTON_IMAGES,
 });

@@ -1,4 +1,6 @@
 export { COLORS } from './colors';
 export { GLOBAL_STYLES } from './globalStyles';
+export { ICONS } from './icons';
 export { IMAGES } from './images';
+export { RARITY_COLORS } from './rarityColors';
 export { SPACES } from './spaces';

@@ -1,0 +1,65 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize } from '../../core/util/layout';
+import { useTranslation, type Translator } from '../../i18n';
+import { GLOBAL_STYLES, SPACES } from '../../ui/theme';
+import { Button, ButtonColorContent } from './kit';
+import { TERMS_OF_USE_SECTIONS, type TermsSection } from './termsOfUseSections';
+
+export interface TermsOfUseProps {
+  onAccept: () => void;
+}
+
+function Section({ section, t }: { section: TermsSection; t: Translator }) {
+  if (section.style === 'paragraph') {
+    return (
+      <View style={styles.paragraph}>
+        {section.keys.map((key) => (
+          <Text key={key} style={styles.paragraphText}>
+            {t({ key })}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  const [key = ''] = section.keys;
+  return (
+    <Text accessibilityRole="header" style={section.style === 'title' ? styles.title : styles.subtitle}>
+      {t({ key })}
+    </Text>
+  );
+}
+
+/** The privacy policy and the terms, and the one button that starts a sign-in; accepting is not recorded. */
+export function TermsOfUse({ onAccept }: TermsOfUseProps) {
+  const t = useTranslation();
+  return (
+    <View style={styles.column}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        {TERMS_OF_USE_SECTIONS.map((section) => (
+          <Section key={section.keys[0]} section={section} t={t} />
+        ))}
+      </ScrollView>
+      {/* Outside the scroll area, so it can be touched without reading to the end. */}
+      <Button type="green" width={120} onPress={() => onAccept()}>
+        <ButtonColorContent color="green" text={t({ key: 'auth_accept_terms' })} />
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    gap: SPACES.large,
+    marginTop: SPACES.extraLarge,
+    marginHorizontal: SPACES.medium,
+    marginBottom: SPACES.medium,
+  },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  title: { ...GLOBAL_STYLES.TITLE, marginBottom: SPACES.medium },
+  subtitle: { ...GLOBAL_STYLES.SUBTITLE, marginBottom: SPACES.medium },
+  paragraph: { gap: SPACES.medium, marginBottom: SPACES.medium },
+  paragraphText: { ...GLOBAL_STYLES.TEXT, ...fontSize(14, 8) },
+});

@@ -1,0 +1,2 @@
+export { Auth } from './Auth';
+export { TermsOfUse, type TermsOfUseProps } from './TermsOfUse';

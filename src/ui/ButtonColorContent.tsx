@@ -1,0 +1,41 @@
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import type { ButtonColor } from './buttonTypes';
+import { COLORS, GLOBAL_STYLES, SPACES } from './theme';
+
+export interface ButtonColorContentProps {
+  /** Shown in a price box with `icon`; 0 or absent shows the label alone. */
+  price?: number;
+  icon?: ImageSourcePropType;
+  /** Already translated. */
+  text: string;
+  color: ButtonColor;
+}
+
+/** A label in its face's colour, after an optional price box. */
+export function ButtonColorContent({ price, icon, text, color }: ButtonColorContentProps) {
+  const showPrice = price !== undefined && price !== 0 && icon !== undefined;
+  return (
+    <View style={styles.row}>
+      {showPrice ? (
+        <View style={styles.priceBox}>
+          <Text style={GLOBAL_STYLES.TEXT}>{price}</Text>
+          <Image source={icon} resizeMode="contain" style={styles.priceIcon} />
+        </View>
+      ) : null}
+      <Text style={[GLOBAL_STYLES.TEXT, { color: COLORS[`button_text_${color}`] }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACES.small },
+  priceBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000',
+    borderRadius: 5,
+    padding: SPACES.verySmall,
+  },
+  priceIcon: { width: 20, height: 20 },
+});

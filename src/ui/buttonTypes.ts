@@ -1,0 +1,23 @@
+import { percentageOf } from '../core/util/layout';
+
+/** The kind of a `Button`: its face, its default height and its label colour. */
+export type ButtonType = 'blue' | 'blue_gray' | 'gray' | 'green' | 'red' | 'yellow' | 'menu' | 'button_play';
+
+/** The faces with a label colour of their own, "button_text_" + colour in `COLORS`. */
+export type ButtonColor = Exclude<ButtonType, 'menu' | 'button_play'>;
+
+/** Default height in percent of the width: each face's own proportions. */
+const HEIGHT_PERCENTAGE: Readonly<Record<ButtonType, number>> = {
+  blue: 35,
+  blue_gray: 35,
+  gray: 35,
+  green: 35,
+  red: 35,
+  yellow: 35,
+  menu: 77,
+  button_play: 55,
+};
+
+export function getAutoHeightByType(type: ButtonType, width: number): number {
+  return percentageOf({ percentage: HEIGHT_PERCENTAGE[type], total: width });
+}
