@@ -8,7 +8,7 @@ import { startWithStoredSignIn } from './support/storage';
 test.describe('menu', () => {
   test.beforeEach(() => requireBackend());
 
-  test('Home → Settings: a language chosen in the list is kept in the user record', async ({ page, request }) => {
+  test('Home → Settings: a chosen language redraws the list and is kept in the user record', async ({ page, request }) => {
     const { token } = await signUpWithNickname(request, 'language', 'Lingo');
     await startWithStoredSignIn(page, token);
     await expectHomeMenu(page);
@@ -19,13 +19,15 @@ test.describe('menu', () => {
     await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
 
     const saved = page.waitForResponse((r) => r.url() === `${API_URL}/user` && r.request().method() === 'PUT');
-    await page.getByRole('button', { name: 'German', exact: true }).click();
+    await page.getByRole('button', { name: 'Portuguese-BR', exact: true }).click();
     expect((await saved).ok()).toBe(true);
-    // The list stays open for another choice.
-    await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+    // Every text follows the new language, the list's own title and names too; the list stays open.
+    await expect(page.getByRole('heading', { name: 'Language', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('modal-close')).toBeVisible();
 
     const user = await request.get(`${API_URL}/user`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(((await user.json()) as { user: { currentLanguage: string } }).user.currentLanguage).toBe('de-DE');
+    expect(((await user.json()) as { user: { currentLanguage: string } }).user.currentLanguage).toBe('pt-BR');
   });
 
   test("Home → Heroes → a hero's cards, and back", async ({ page, request }) => {

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 
 import { Auth } from '../screens/auth';
 import { HeroDetail, Heroes, Home, Ranking, Settings, Shop } from '../screens/menu';
+import { PlayerRun } from '../screens/run/PlayerRun';
 import type { AppScreenName } from './navigation';
-import { PlayerRunPlaceholder } from './placeholders/screens';
 
 /** What each screen of the signed-in stack shows, in stack order. */
 export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
   Home,
-  PlayerRun: PlayerRunPlaceholder,
+  PlayerRun,
   Heroes,
   HeroDetail,
   Ranking,

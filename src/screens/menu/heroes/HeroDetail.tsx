@@ -109,5 +109,6 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   help: { width: HELP_SIZE, height: HELP_SIZE },
   sectionTitle: { textAlign: 'center', marginVertical: SPACES.medium },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, paddingTop: SPACES.medium },
+  // Room above each row for the effect chips that stand out of the cards' top edge.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, paddingTop: SPACES.veryLarge },
 });
