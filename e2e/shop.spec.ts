@@ -23,7 +23,7 @@ test.describe('the card shop', () => {
 
     await startWithStoredSignIn(page, token);
     await expectSignedInStack(page);
-    await page.getByRole('button', { name: 'PlayerRun' }).click();
+    await page.getByRole('button', { name: 'PLAY', exact: true }).click();
     await page.getByRole('button', { name: 'MAGE' }).click();
     await page.getByRole('button', { name: 'Start Run' }).click();
     await page.getByRole('button', { name: 'Cards' }).click();
