@@ -27,7 +27,7 @@ export async function expectLoading(page: Page): Promise<void> {
   await expect(page.getByText('Loading...')).toBeVisible();
 }
 
-/** Home's play entry: the stand-in Home opens the run screen by its name. */
+/** Home's play button: loads the stored run and shops, then opens the run screen. */
 export async function playFromHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'PlayerRun' }).click();
+  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
 }
