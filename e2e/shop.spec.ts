@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { API_URL } from './support/addresses';
 import { requireBackend, signUp } from './support/backend';
-import { expectSignedInStack } from './support/screens';
+import { expectSignedInStack, playFromHome } from './support/screens';
 import { startWithStoredSignIn } from './support/storage';
 
 const RUN_KEY = '@ombrisk/playerRun';
@@ -23,7 +23,7 @@ test.describe('the card shop', () => {
 
     await startWithStoredSignIn(page, token);
     await expectSignedInStack(page);
-    await page.getByRole('button', { name: 'PlayerRun' }).click();
+    await playFromHome(page);
     await page.getByRole('button', { name: 'MAGE' }).click();
     await page.getByRole('button', { name: 'Start Run' }).click();
     await page.getByRole('button', { name: 'Cards' }).click();

@@ -3,7 +3,7 @@ import { Image, Pressable } from 'react-native';
 
 import { modalOptionsRunAtom } from '../../core/state';
 import { getHeightPercentage } from '../../core/util/layout';
-import { ICONS } from './kit';
+import { ICONS } from '../../ui/theme';
 
 const SIZE = getHeightPercentage(15);
 

@@ -107,7 +107,7 @@ describe('ModalPlayerCards', () => {
   it('closes by its cross without selling', () => {
     const { store } = hub([card(COMMON), card(RARE)]);
     fireEvent.press(screen.getByRole('button', { name: NAMES[COMMON] }));
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('modal-close'));
     expect(store.get(playerCardsModalAtom)).toEqual({ isOpen: false });
     expect(Object.keys(store.get(playerRunAtom).cards)).toEqual([COMMON, RARE]);
   });

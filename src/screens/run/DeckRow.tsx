@@ -7,7 +7,8 @@ import { playerCardsModalAtom } from '../../core/state';
 import type { RunCard } from '../../core/types';
 import { getWidthPercentage } from '../../core/util/layout';
 import { useTranslation } from '../../i18n';
-import { COLORS, Card, GLOBAL_STYLES, SPACES } from './kit';
+import { Card } from '../../ui';
+import { COLORS, GLOBAL_STYLES, SPACES } from '../../ui/theme';
 
 export interface PlayerCardsProps {
   /** Card id to run card, in the run's order, as `usePlayerCards` splits them. */

@@ -4,7 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { playerCardsModalAtom, playerRunAtom } from '../../core/state';
 import type { RunCard } from '../../core/types';
 import { Inventory } from './Inventory';
-import { COMMON, COMMON_2, EPIC, NAMES, RARE, card, expectStoredRun, renderRun, run, storedRun } from './__fixtures__/runScreen';
+import {
+  COMMON,
+  COMMON_2,
+  EPIC,
+  NAMES,
+  RARE,
+  card,
+  expectStoredRun,
+  renderRun,
+  run,
+  storedRun,
+} from './__fixtures__/runScreen';
 
 jest.mock('../../services/log', () => ({ logError: jest.fn() }));
 

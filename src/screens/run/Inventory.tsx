@@ -9,7 +9,8 @@ import { getHeightPercentage, getWidthPercentage } from '../../core/util/layout'
 import { useTranslation } from '../../i18n';
 import { usePlayerCards } from '../../services/shop';
 import { CARD_PLACE_FRAME, CARD_PLACE_GAP, PlayerCards } from './DeckRow';
-import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES, ScreenWithBackground } from './kit';
+import { ScreenWithBackground } from '../../ui';
+import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../ui/theme';
 import { ModalPlayerCards } from './ModalPlayerCards';
 import { useSetRunState, useStoredRunChange } from './useRunChange';
 

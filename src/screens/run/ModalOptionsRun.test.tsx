@@ -70,7 +70,7 @@ it('shows nothing while closed', () => {
 
 it('closes by its cross', async () => {
   const { store } = await openOptions();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByTestId('modal-close'));
   expect(store.get(modalOptionsRunAtom).isOpen).toBe(false);
 });
 

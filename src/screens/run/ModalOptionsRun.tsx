@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { modalOptionsRunAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
-import { Button, ButtonColorContent, GLOBAL_STYLES, ModalFullScreen } from './kit';
+import { Button, ButtonColorContent, ModalFullScreen } from '../../ui';
+import { GLOBAL_STYLES } from '../../ui/theme';
 import { useLeaveRun } from './useLeaveRun';
 
 /** Back to Home with the run kept, or giving the run up. */

@@ -7,7 +7,8 @@ import { sellRunCard } from '../../core/rules/runChanges';
 import { playerCardsModalAtom } from '../../core/state';
 import type { RunCard } from '../../core/types';
 import { useTranslation } from '../../i18n';
-import { Button, ButtonColorContent, CardModalContent, ICONS, ModalFullScreen } from './kit';
+import { Button, ButtonColorContent, CardModalContent, ModalFullScreen } from '../../ui';
+import { ICONS } from '../../ui/theme';
 import { useStoredRunChange } from './useRunChange';
 
 const CLOSED = { isOpen: false } as const;

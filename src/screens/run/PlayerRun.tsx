@@ -8,7 +8,7 @@ import type { RunState } from '../../core/types';
 import { BattleFinishRun, BattleLoading, BattleWrapper } from '../battle';
 import { DeckRun } from './DeckRun';
 import { Inventory } from './Inventory';
-import { GLOBAL_STYLES } from './kit';
+import { GLOBAL_STYLES } from '../../ui/theme';
 import { ShopFrame } from './shop/ShopFrame';
 import { StartRun } from './StartRun';
 

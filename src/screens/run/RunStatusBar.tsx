@@ -13,7 +13,8 @@ import { canLevelUp, countCardsInSlot, levelUpRun } from '../../core/rules/runCh
 import { playerRunAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { useSoundTrack } from '../../services/soundtrack';
-import { Button, ButtonColorContent, COLORS, GLOBAL_STYLES, HeroAvatar, ICONS, SPACES } from './kit';
+import { Button, ButtonColorContent, HeroAvatar } from '../../ui';
+import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../ui/theme';
 import { useSetRunState, useStoredRunChange } from './useRunChange';
 
 /** The run's status along the bottom of the hub and the shops, with inventory, level-up and fight. */

@@ -97,7 +97,7 @@ describe('the choice', () => {
   it('goes back to Home playing "home", the run left in "INITIAL"', () => {
     const { store } = renderChoice();
     act(() => store.set(soundtrackAtom, { track: 'deck_run', repeat: true, muted: false }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByTestId('button-back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(store.get(soundtrackAtom)).toEqual({ track: 'home', repeat: true, muted: false });
     expect(store.get(playerRunAtom)).toBe(INITIAL);

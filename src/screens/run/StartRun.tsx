@@ -12,16 +12,12 @@ import {
   Button,
   ButtonBack,
   ButtonColorContent,
-  COLORS,
-  GLOBAL_STYLES,
   HeroAvatar,
-  ICONS,
-  IMAGES,
   LoadingOverlay,
   ModalHeroInfos,
-  SPACES,
   ScreenWithBackground,
-} from './kit';
+} from '../../ui';
+import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../ui/theme';
 import { useStartRun } from './useStartRun';
 
 const AVATAR_SIZE = getHeightPercentage(50);

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGES } from '../../../ui/theme';
+import { SCENARIO_IMAGES } from '../../../assets/images/scenarios';
 
-// The live battle lies on the battle scenario picture (src/assets/images/scenarios),
-// which has not been drawn yet: the common screen background stands in for it.
-export const BATTLE_SCENARIO: ImageSourcePropType = IMAGES.backgrounds.screen;
+/** The live battle lies on the arena picture, the one battle scenario. */
+export const BATTLE_SCENARIO: ImageSourcePropType = SCENARIO_IMAGES.battle as ImageSourcePropType;

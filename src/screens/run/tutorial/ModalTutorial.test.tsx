@@ -4,7 +4,7 @@ import { EFFECT_TYPES } from '../../../core/data';
 import { USER_INITIAL_VALUE, modalTutorialRunAtom } from '../../../core/state';
 import type { UserRecord } from '../../../core/types';
 import { translate } from '../../../i18n';
-import { COLORS } from '../kit';
+import { COLORS } from '../../../ui/theme';
 import { renderRun } from '../__fixtures__/runScreen';
 import { ModalTutorial } from './ModalTutorial';
 
@@ -17,7 +17,7 @@ function openTutorial(user: UserRecord = { ...USER_INITIAL_VALUE, currentLanguag
 }
 
 const page = (label: string) => screen.getByRole('button', { name: label });
-const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+const close = () => fireEvent.press(screen.getByTestId('modal-close'));
 
 it('draws nothing while closed', () => {
   renderRun(<ModalTutorial />);

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { modalTutorialRunAtom } from '../../../core/state';
 import { getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonColorContent, GLOBAL_STYLES, ModalFullScreen, SPACES } from '../kit';
+import { Button, ButtonColorContent, ModalFullScreen } from '../../../ui';
+import { GLOBAL_STYLES, SPACES } from '../../../ui/theme';
 import { TUTORIAL_PAGES, tutorialLabelKey, type TutorialPageId } from './tutorialPages';
 
 /**

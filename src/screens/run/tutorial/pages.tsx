@@ -10,7 +10,7 @@ import type { EffectType } from '../../../core/types';
 import { fontSize } from '../../../core/util/layout';
 import type { Replaces } from '../../../i18n';
 import { useTranslation } from '../../../i18n';
-import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../kit';
+import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 
 // Each page: a subtitle, then paragraphs at the page's own size.
 
