@@ -377,6 +377,9 @@ const HALF_COLONS = [
   'support_content',
 ];
 
+const cardKeysOf = (parts: TextParts) =>
+  new Set(HERO_IDS.flatMap((heroId) => Object.keys(parts[CARD_NAME_GROUPS[heroId]] ?? {})));
+
 /** Each mark only where the table sets it. */
 const punctuation: TableCheck = (table, parts) => {
   const problems: string[] = [];
@@ -452,9 +455,6 @@ const punctuation: TableCheck = (table, parts) => {
   if (dotted.length !== 1) problems.push(`"・" separates a list in ${dotted.length} texts outside the card names, not 1`);
   return problems;
 };
-
-const cardKeysOf = (parts: TextParts) =>
-  new Set(HERO_IDS.flatMap((heroId) => Object.keys(parts[CARD_NAME_GROUPS[heroId]] ?? {})));
 
 /** Latin letters, apart from placeholders and contact addresses, in these texts only, as these words. */
 const LATIN_WORDS: Readonly<Record<string, readonly string[]>> = {
