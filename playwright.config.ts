@@ -65,6 +65,9 @@ export default defineConfig({
       env: {
         ...quiet,
         EXPO_PUBLIC_API_URL: API_URL,
+        // Metro keeps its transform cache in the temp folder: a folder of this run's
+        // own, so a build running elsewhere on the machine cannot lend it its address.
+        TMPDIR: mkdtempSync(join(tmpdir(), 'ombrisk-e2e-metro-')),
         OMBRISK_WEB_DIR: 'dist-e2e',
         OMBRISK_WEB_PORT: String(WEB_PORT),
         OMBRISK_WEB_HOST: '127.0.0.1',

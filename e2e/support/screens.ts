@@ -1,16 +1,33 @@
 import { expect, type Page } from '@playwright/test';
 
-// How each stack shows itself. The signed-in stack holds stand-in screens until
-// the real ones land; a journey that asks "which stack?" asks here.
+// How each stack shows itself; a journey that asks "which stack?" asks here.
 
 export async function expectSignInStack(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
 }
 
+export const BANNED_TEXT = 'Your account has been banned for violating our usage policies';
+
+/** Home in any of its faces: its menu, or the gate shown in its place. */
 export async function expectSignedInStack(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  const home = page
+    .getByRole('button', { name: 'PLAY', exact: true })
+    .or(page.getByPlaceholder('Nickname'))
+    .or(page.getByText(BANNED_TEXT))
+    .or(page.getByRole('button', { name: 'Update', exact: true }));
+  await expect(home.first()).toBeVisible();
+}
+
+/** Home's own menu, with no gate in its place. */
+export async function expectHomeMenu(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'PLAY', exact: true })).toBeVisible();
 }
 
 export async function expectLoading(page: Page): Promise<void> {
   await expect(page.getByText('Loading...')).toBeVisible();
+}
+
+/** Home's play button: loads the stored run and shops, then opens the run screen. */
+export async function playFromHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
 }

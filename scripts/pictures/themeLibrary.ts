@@ -4,6 +4,7 @@ import { BATTLE_ICONS, CARD_EFFECT_ICONS } from './effectIcons';
 import { GAME_ICONS } from './gameIcons';
 import { keyedPictureModule } from './modules';
 import type { GeneratedFile } from './output';
+import { SCENARIO_PICTURES } from './scenarios';
 import { SHOP_MENU_PICTURES } from './shopMenuPictures';
 import { SYSTEM_ICONS } from './systemIcons';
 
@@ -26,6 +27,7 @@ export const THEME_PICTURE_GROUPS: readonly ThemePictureGroup[] = [
   { dir: 'src/assets/images/backgrounds', moduleName: 'BACKGROUND_IMAGES', pictures: BACKGROUND_PICTURES },
   { dir: 'src/assets/images/shop_menu', moduleName: 'SHOP_MENU_IMAGES', pictures: SHOP_MENU_PICTURES },
   { dir: 'src/assets/images/buttons', moduleName: 'BUTTON_IMAGES', pictures: BUTTON_PICTURES },
+  { dir: 'src/assets/images/scenarios', moduleName: 'SCENARIO_IMAGES', pictures: SCENARIO_PICTURES },
 ];
 
 const ORIGIN = '`npx tsx scripts/pictures/draw-all.ts`';

@@ -40,7 +40,8 @@ describe('interface pictures', () => {
 
   it('keep icons small and full-screen pictures under a tenth of a megabyte', () => {
     for (const { group, files } of groups) {
-      const limit = group.dir.endsWith('backgrounds') ? 100 * 1024 : 24 * 1024;
+      const fullScreen = group.dir.endsWith('backgrounds') || group.dir.endsWith('scenarios');
+      const limit = fullScreen ? 100 * 1024 : 24 * 1024;
       for (const f of pngs(files)) expect([f.path, f.content.length <= limit]).toEqual([f.path, true]);
     }
   });
@@ -73,7 +74,7 @@ describe('interface pictures', () => {
 
   it('draws square icons, frames and shop entries', () => {
     for (const { group, files } of groups) {
-      if (group.dir.includes('backgrounds') || group.dir.endsWith('buttons')) continue;
+      if (group.dir.includes('backgrounds') || group.dir.endsWith('buttons') || group.dir.endsWith('scenarios')) continue;
       for (const f of pngs(files)) {
         const { width, height } = header(f.content);
         expect([f.path, width]).toEqual([f.path, height]);

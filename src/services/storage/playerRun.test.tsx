@@ -29,8 +29,8 @@ const RUN: PlayerRunRecord = {
   gold: 6,
   goldByRound: 11,
   cards: {
-    shiv: { id: 'shiv', level: 2, slot: 'DECK', runBuffs: { damage: 4 } },
-    ambush: { id: 'ambush', level: 1, slot: 'INVENTORY' },
+    shadow_pounce: { id: 'shadow_pounce', level: 2, slot: 'DECK', runBuffs: { damage: 4 } },
+    backstab: { id: 'backstab', level: 1, slot: 'INVENTORY' },
   },
 };
 
@@ -58,6 +58,13 @@ describe('getPlayerRun', () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(withoutGold));
     const run = await getPlayerRun();
     expect('gold' in run).toBe(false);
+  });
+
+  it('leaves out, and logs, cards this build does not have', async () => {
+    const retired = { id: 'retired_card', level: 3, slot: 'DECK' };
+    await AsyncStorage.setItem(KEY, JSON.stringify({ ...RUN, cards: { ...RUN.cards, retired_card: retired } }));
+    await expect(getPlayerRun()).resolves.toEqual({ ...RUN, state: 'DECK' });
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

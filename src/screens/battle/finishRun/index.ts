@@ -1,0 +1,1 @@
+export { BattleFinishRun } from './BattleFinishRun';

@@ -1,0 +1,30 @@
+import { useAtomValue } from 'jotai';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
+import { fatigueDamageAtom } from '../sideAtoms';
+
+/** The last fatigue hit, once fatigue has begun; the same on both panels. */
+export function FatigueBadge() {
+  const fatigueDamage = useAtomValue(fatigueDamageAtom);
+  if (fatigueDamage <= 0) return null;
+  return (
+    <View style={styles.badge} testID="fatigue-badge">
+      <Image source={ICONS.battle.fatigue} style={styles.icon} resizeMode="contain" />
+      <Text style={[GLOBAL_STYLES.TEXT, styles.text]}>{fatigueDamage}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: COLORS.red,
+    borderRadius: 4,
+    paddingHorizontal: SPACES.verySmall,
+  },
+  icon: { width: 16, height: 16 },
+  text: { fontWeight: 'bold' },
+});

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { getEffectValueText } from '../../../core/rules/effectValue';
+import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
+import type { StackChip, StackGroup } from './effectGroups';
+
+function Chip({ effect, value }: StackChip) {
+  return (
+    <View style={[styles.chip, { backgroundColor: COLORS[effect] }]} testID={`stack-${effect}`}>
+      <Image source={ICONS.card_effects[effect]} style={styles.icon} resizeMode="contain" />
+      <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.value]}>{getEffectValueText(effect, value)}</Text>
+    </View>
+  );
+}
+
+interface StackChipsProps {
+  heading: string;
+  group: StackGroup;
+}
+
+/** A heading once a kind of the group has reached the side, then a chip per stack above 0. */
+export const StackChips = memo(function StackChips({ heading, group }: StackChipsProps) {
+  if (!group.hasEntries) return <View style={styles.group} />;
+  return (
+    <View style={styles.group}>
+      <Text style={[GLOBAL_STYLES.TEXT, styles.heading]}>{heading}</Text>
+      {group.chips.map((chip) => (
+        <Chip key={chip.effect} effect={chip.effect} value={chip.value} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACES.verySmall },
+  heading: {
+    backgroundColor: COLORS.black,
+    color: COLORS.white,
+    fontSize: 12,
+    lineHeight: 16,
+    paddingHorizontal: SPACES.verySmall,
+    borderRadius: 3,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    borderWidth: 1,
+    borderColor: COLORS.black,
+    borderRadius: 4,
+    paddingHorizontal: SPACES.verySmall,
+  },
+  icon: { width: 14, height: 14 },
+  value: { fontWeight: 'bold', fontSize: 12, lineHeight: 16 },
+});

@@ -1,0 +1,3 @@
+export { Battle } from './Battle';
+export { Card, type BattleCardProps } from './BattleCard';
+export { Player } from './Player';

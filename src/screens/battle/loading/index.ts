@@ -1,0 +1,1 @@
+export { BATTLE_LOADING_SHOW_MS, BattleLoading } from './BattleLoading';

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import type { PlayerType } from '../../../core/types';
+import { PopUpList } from './PopUpList';
+import { CARD_POP_UP_EFFECTS } from './popUpRules';
+
+/** The card-damage pop-ups of one side, held against the health panel's top-left corner. */
+export function AnimationsContainer({ playerType }: { playerType: PlayerType }) {
+  return (
+    <PopUpList
+      playerType={playerType}
+      effects={CARD_POP_UP_EFFECTS}
+      timedDurations={false}
+      style={styles.corner}
+      testID={`${playerType}-damage-pop-ups`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ corner: { left: 0 } });

@@ -1,0 +1,1 @@
+export { FinishBattle, type BattleResult } from './FinishBattle';

@@ -1,0 +1,40 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { fontSize } from '../../../core/util/layout';
+import { useTranslation } from '../../../i18n';
+import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
+
+export interface SwitchButtonProps {
+  active: boolean;
+  onChange: () => void;
+}
+
+/** An on/off pill: the whole pill is one touch. */
+export function SwitchButton({ active, onChange }: SwitchButtonProps) {
+  const t = useTranslation();
+  const label = <Text style={[GLOBAL_STYLES.TEXT, styles.label]}>{t({ key: active ? 'settings_on' : 'settings_off' })}</Text>;
+  const knob = <Image source={IMAGES.buttons.switch_button} resizeMode="contain" style={styles.knob} />;
+  return (
+    <Pressable accessibilityRole="switch" accessibilityState={{ checked: active }} onPress={onChange} style={styles.pill}>
+      {active ? label : knob}
+      {active ? knob : label}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: COLORS.yellow,
+    backgroundColor: COLORS.switchButtonBackground,
+  },
+  label: { ...fontSize(12), color: COLORS.yellow, textTransform: 'uppercase', paddingHorizontal: 8 },
+  knob: { width: 35, height: 35 },
+});

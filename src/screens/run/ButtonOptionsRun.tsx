@@ -1,0 +1,23 @@
+import { useSetAtom } from 'jotai';
+import { Image, Pressable } from 'react-native';
+
+import { modalOptionsRunAtom } from '../../core/state';
+import { getHeightPercentage } from '../../core/util/layout';
+import { ICONS } from '../../ui/theme';
+
+const SIZE = getHeightPercentage(15);
+
+/** The gear at the left of the hub's shop menu. */
+export function ButtonOptionsRun() {
+  const setModal = useSetAtom(modalOptionsRunAtom);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="run-options-button"
+      hitSlop={5}
+      onPress={() => setModal({ isOpen: true })}
+    >
+      <Image source={ICONS.system.settings} style={{ width: SIZE, height: SIZE }} resizeMode="contain" />
+    </Pressable>
+  );
+}

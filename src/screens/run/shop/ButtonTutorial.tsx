@@ -1,0 +1,28 @@
+import { useSetAtom } from 'jotai';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { modalTutorialRunAtom } from '../../../core/state';
+import { getHeightPercentage } from '../../../core/util/layout';
+import { ICONS } from '../../../ui/theme';
+
+const SIZE = getHeightPercentage(15);
+const REACH = { top: 5, bottom: 5, left: 5, right: 5 };
+
+/** Opens the run tutorial over whichever view mounts it. */
+export function ButtonTutorial() {
+  const setTutorial = useSetAtom(modalTutorialRunAtom);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="button-tutorial"
+      hitSlop={REACH}
+      onPress={() => setTutorial({ isOpen: true })}
+    >
+      <Image source={ICONS.system.help} resizeMode="contain" style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: SIZE, height: SIZE },
+});
