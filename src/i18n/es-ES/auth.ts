@@ -54,7 +54,7 @@ export const AUTH: TextPart = {
     'Podemos usar cookies e identificadores anónimos para mejorar tu experiencia y medir el uso de la aplicación.',
   minimum_age_title: '7. EDAD MÍNIMA',
   minimum_age_content:
-    'El juego no está destinado a usuarios menores de 13 años. Los usuarios de 13 a 18 años deben jugar bajo la supervisión de uno de sus padres o de su tutor legal.',
+    'El juego no está destinado a usuarios menores de 13 años. Los usuarios de 13 a 18 años deben jugar bajo la supervisión de sus padres o de su tutor legal.',
   policy_changes_title: '8. CAMBIOS EN LA POLÍTICA',
   policy_changes_content:
     'Podemos actualizar esta Política de vez en cuando. La versión más reciente siempre está disponible en la aplicación.',
@@ -80,7 +80,7 @@ export const AUTH: TextPart = {
   purchases_item_1: 'El Juego puede ofrecer contenido de pago, que compras a través de App Store o Google Play.',
   purchases_item_2: 'Las compras de moneda virtual no son reembolsables.',
   purchases_item_3: 'La moneda virtual no tiene ningún valor fuera del juego.',
-  ownership_title: '6. PROPIEDAD',
+  ownership_title: '6. PROPIEDAD INTELECTUAL',
   ownership_content:
     'Todo el contenido del juego, desde los gráficos y los textos hasta el código fuente, es propiedad exclusiva del desarrollador.',
   liability_title: '7. LIMITACIÓN DE RESPONSABILIDAD',
