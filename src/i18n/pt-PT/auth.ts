@@ -38,7 +38,7 @@ export const AUTH: TextPart = {
   data_sharing_intro: 'Só partilhamos os seus dados com:',
   data_sharing_item_1: 'Prestadores de serviços que nos ajudam com a análise de dados, os servidores e a autenticação',
   data_sharing_item_2: 'Plataformas de publicidade, quando aplicável',
-  data_sharing_item_3: 'Autoridades, quando a lei o exigir',
+  data_sharing_item_3: 'Autoridades, quando a lei exigir',
   data_sharing_note: 'Nunca vendemos os seus dados.',
   data_security_title: '4. SEGURANÇA DOS DADOS',
   data_security_content:
@@ -76,7 +76,7 @@ export const AUTH: TextPart = {
   account_title: '4. CONTA E PROGRESSO',
   account_content:
     'O seu progresso pode estar associado à sua conta. Uma conta que permaneça inativa durante mais de 6 meses pode ser eliminada.',
-  purchases_title: '5. COMPRAS IN-APP E MOEDA VIRTUAL',
+  purchases_title: '5. COMPRAS NO JOGO E MOEDA VIRTUAL',
   purchases_item_1: 'A aplicação pode oferecer conteúdos que pode comprar dentro do jogo, através de compras in-app.',
   purchases_item_2: 'A moeda virtual não é reembolsável e não tem valor fora do jogo.',
   purchases_item_3: 'Cada compra segue as regras da loja de aplicações onde é feita, seja a App Store ou o Google Play.',
@@ -89,7 +89,7 @@ export const AUTH: TextPart = {
   termination_title: '8. RESCISÃO',
   termination_content:
     'Podemos suspender ou terminar, sem aviso prévio, o acesso de qualquer utilizador que viole estes termos.',
-  support_title: '9. APOIO',
+  support_title: '9. SUPORTE',
   support_content: `Em caso de dúvidas ou problemas, envie uma mensagem para: ${supportContactEmail}`,
   jurisdiction_title: '10. LEI APLICÁVEL',
   jurisdiction_content: `Estes termos regem-se pelas leis de ${governingLaw}. Qualquer litígio será resolvido pelo tribunal competente da cidade onde o utilizador reside.`,

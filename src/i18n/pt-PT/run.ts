@@ -27,7 +27,7 @@ export const RUN: TextPart = {
   run_battle_miss_hit: 'Falhou!',
 
   run_tutorial_intro: 'Introdução',
-  run_tutorial_intro_subtitle: 'Bem-Vindo ao Ombrisk!',
+  run_tutorial_intro_subtitle: 'Bem-vindo ao Ombrisk!',
   run_tutorial_intro_content_pt_1:
     'O Ombrisk é um roguelike de construção de baralhos: constrói o melhor baralho possível com as cartas que as lojas te oferecem e enfrenta outros jogadores em batalhas assíncronas.',
   run_tutorial_intro_content_pt_2:
