@@ -833,6 +833,53 @@ const RENDERINGS: readonly Rendering[] = [
   },
 ];
 
+/** Nouns Korean itself writes by sound, the same in every name. */
+const SOUND_WORDS: readonly (readonly [RegExp, string])[] = [
+  [/goblin/, '고블린'],
+  [/golem/, '골렘'],
+  [/totem/, '토템'],
+  [/rune/, '룬'],
+  [/mana/, '마나'],
+  [/magma/, '마그마'],
+  [/emerald/, '에메랄드'],
+  [/dungeon/, '던전'],
+  [/yeti/, '예티'],
+  [/harpy/, '하피'],
+  [/(^|_)imp(_|$)/, '임프'],
+  [/raptor/, '랩터'],
+  [/ghoul/, '구울'],
+  [/banshee/, '밴시'],
+  [/(^|_)oni(_|$)/, '오니'],
+  [/tiki/, '티키'],
+  [/voodoo/, '부두'],
+  [/valkyrie/, '발키리'],
+  [/cerber/, '케르베로스'],
+  [/nexus/, '넥서스'],
+  [/mimic/, '미믹'],
+  [/prism/, '프리즘'],
+  [/energy/, '에너지'],
+  [/spectrum/, '스펙트럼'],
+  [/ethereal/, '에테리얼'],
+  [/cutlass/, '커틀라스'],
+  [/saber(?!tooth)/, '세이버'],
+  [/glaive/, '글레이브'],
+  [/ronin/, '로닌'],
+  [/rocket/, '로켓'],
+  [/obelisk/, '오벨리스크'],
+  [/gauntlet/, '건틀릿'],
+  [/siren/, '세이렌'],
+  [/seraph/, '세라프'],
+  [/rocker/, '록커'],
+  [/guitarist/, '기타리스트'],
+  [/skydiving/, '스카이다이빙'],
+  [/zombie/, '좀비'],
+];
+const SOUND_RENDERINGS: readonly Rendering[] = [
+  ...SOUND_WORDS.map(([english, korean]) => ({ english, korean: [korean] })),
+  // Alpha is translated once, as the pack's leader.
+  { english: /alpha/, korean: ['알파'], except: ['shadowpack_alpha'] },
+];
+
 interface ClassRendering {
   english: RegExp;
   /** The Korean words by class; a class left out has no card with the word. */
@@ -946,11 +993,10 @@ const CLASS_RENDERINGS: readonly ClassRendering[] = [
 const renderings: TableCheck = (_table, parts) => {
   const problems: string[] = [];
   for (const { heroId, id, name } of cardNamesOf(parts)) {
-    for (const { english, korean, except = [] } of RENDERINGS) {
+    for (const { english, korean, except = [] } of [...RENDERINGS, ...SOUND_RENDERINGS]) {
       if (!english.test(id) || except.includes(id)) continue;
-      const words = heroId === 'rogue' && /blade/.test(english.source) ? [...korean, '칼날'] : korean;
-      if (!words.some((word) => name.includes(word))) {
-        problems.push(`${id}: renders ${english.source} as ${words.map(show).join(' or ')}`);
+      if (!korean.some((word) => name.includes(word))) {
+        problems.push(`${id}: renders ${english.source} as ${korean.map(show).join(' or ')}`);
       }
     }
     if (/blade/.test(id)) {
@@ -967,7 +1013,7 @@ const renderings: TableCheck = (_table, parts) => {
         problems.push(`${id}: renders ${english.source} as ${words.map(show).join(' or ')} in the ${heroId} names`);
       }
     }
-    // "마법사" alone is a sorceress or an enchantress, inside "흑마법사" a warlock; never a mage or the paladin class.
+    // A mage is "메이지" and a paladin "팔라딘": "마법사" alone is a sorceress or an enchantress, "흑마법사" a warlock.
     if (name.replace(/흑마법사/g, '').includes('마법사') && !/sorcer|enchant/.test(id)) {
       problems.push(`${id}: "마법사" renders only a sorceress or an enchantress`);
     }

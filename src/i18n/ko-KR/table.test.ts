@@ -140,6 +140,7 @@ describe("the ko-KR table's own rules", () => {
     ['a name shared outside the ten', (p) => (p.cardNamesRogue.blade_dance = '죽음의 춤'), 'death_dance, blade_dance: share one name'],
     ['void left untranslated', (p) => (p.cardNamesWarlock.void_bolt = '보이드 화살'), 'void_bolt: renders void as "공허"'],
     ['a warrior blade as "칼날"', (p) => (p.cardNamesWarrior.golden_blade = '황금 칼날'), 'golden_blade: renders blade as "검"'],
+    ['a sound word translated', (p) => (p.cardNamesMage.explosive_goblin = '폭발하는 도깨비'), 'explosive_goblin: renders goblin as "고블린"'],
     ['the hunter primal word in a druid name', (p) => (p.cardNamesDruid.primal_paw = '원시의 앞발'), 'primal_paw: renders primal as "원초"'],
     ['the class label for a mage card', (p) => (p.cardNamesMage.celestial_mage = '천상의 마법사'), 'celestial_mage: renders (^|_)mages?(_|$) as "메이지"'],
     ['a paladin sage written as a warlock sage', (p) => (p.cardNamesPaladin.tranquil_sage = '평온한 현자'), 'tranquil_sage: renders sage as "세이지" in the paladin names'],
