@@ -2,6 +2,7 @@ import { alpha, darken, hex, lighten, linearGradient, mix, radialGradient } from
 import { encodeIcon, OUTLINE } from './iconKit';
 import { encodePng, Raster, type Paint, type Point, type Rgba } from './png';
 import { diamond, star } from './shapes';
+import { seededSource } from '../../src/core/util/random';
 
 // The backgrounds group: full-screen pictures, the resource plate and the ribbons
 // of a hero portrait.
@@ -14,18 +15,6 @@ const { hypot, max, min, SQRT2 } = Math;
 // larger screen stays clean while the file stays small.
 const WIDTH = 540;
 const HEIGHT = 960;
-
-/** mulberry32: a tiny seeded generator, so the sparkles never move between runs. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const colourOf = (paint: Paint, x: number, y: number): Rgba => (typeof paint === 'function' ? paint(x, y) : paint);
 
@@ -69,7 +58,7 @@ function vault(r: Raster, v: Vault, cx: number, cy: number): void {
 }
 
 function sparkles(r: Raster, v: Vault, count: number): void {
-  const random = seeded(v.seed);
+  const random = seededSource(v.seed);
   const colour = hex(v.sparkle);
   for (let i = 0; i < count; i++) {
     const x = random() * WIDTH;

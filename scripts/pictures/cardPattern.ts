@@ -1,6 +1,7 @@
 import { alpha } from './colour';
 import type { Raster, Rgba } from './png';
 import { diamond, regularPolygon, star } from './shapes';
+import { seededSource } from '../../src/core/util/random';
 
 /** FNV-1a: stable across runs and machines, which Math.random is not. */
 export function hashId(id: string): number {
@@ -12,17 +13,8 @@ export function hashId(id: string): number {
   return h >>> 0;
 }
 
-/** mulberry32: a small seeded generator, values in [0, 1). */
-export function seededRandom(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The game's own seeded generator (mulberry32), values in [0, 1). */
+export const seededRandom = seededSource;
 
 export type BackdropShape = 'circle' | 'diamond' | 'hexagon' | 'star';
 export const BACKDROP_SHAPES: readonly BackdropShape[] = ['circle', 'diamond', 'hexagon', 'star'];

@@ -1,6 +1,7 @@
 import { alpha, hex, linearGradient, mix, radialGradient } from './colour';
 import { encodePng, Raster, type Point } from './png';
 import { star } from './shapes';
+import { seededSource } from '../../src/core/util/random';
 
 // The battle scenario: a wide arena at dusk, the opponent's warm side above and
 // the player's cold side below, meeting at a bright seam where the cards clash.
@@ -10,18 +11,6 @@ const { abs, cos, exp, sin, PI } = Math;
 
 const WIDTH = 960;
 const HEIGHT = 540;
-
-/** mulberry32: fixed embers, so the picture never changes between runs. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function drawBattleScenario(): Raster {
   const r = new Raster(WIDTH, HEIGHT);
@@ -64,7 +53,7 @@ function drawBattleScenario(): Raster {
   }
 
   // Embers rising from the seam.
-  const random = seeded(0xba77);
+  const random = seededSource(0xba77);
   for (let i = 0; i < 90; i++) {
     const x = random() * WIDTH;
     const y = seam - random() * seam * 0.9;

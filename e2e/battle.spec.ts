@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { API_URL } from './support/addresses';
+import { requireBackend, signUp } from './support/backend';
+import { expectSignedInStack, playFromHome } from './support/screens';
+import { startWithStoredSignIn } from './support/storage';
+
+const RUN_KEY = '@ombrisk/playerRun';
+
+test.describe('a battle', () => {
+  test('fight with a fresh deck: set-up, the battle plays itself, the result, and back to the hub scored', async ({
+    page,
+    request,
+  }) => {
+    requireBackend();
+    const token = await signUp(request, 'battle');
+    const named = await request.put(`${API_URL}/user`, {
+      data: { nickname: 'Fighter' },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(named.ok(), await named.text()).toBe(true);
+
+    // The page's clock is ours, so a battle of forty seconds takes a moment.
+    await page.clock.install();
+    await startWithStoredSignIn(page, token);
+    await expectSignedInStack(page);
+    await playFromHome(page);
+    await page.getByRole('button', { name: 'MAGE' }).click();
+    await page.getByRole('button', { name: 'Start Run' }).click();
+    await page.getByRole('button', { name: 'Cards' }).click();
+    await page.getByTestId('shop-offers').getByRole('button').first().click();
+    await page.getByRole('button', { name: /Buy/ }).click();
+    await page.getByRole('button', { name: 'FIGHT' }).click();
+
+    // Set-up finds no ghost of this round and build, so the opponent is generated;
+    // both sides face off for three seconds, then the battle shows its buff columns.
+    await page.clock.runFor(3_000);
+    await expect(page.getByText('Buffs').first()).toBeVisible();
+    // Fatigue alone ends any battle by 40 s.
+    await page.clock.runFor(45_000);
+    const result = page.getByText(/ wins!$|It's a draw!/);
+    await expect(result).toBeVisible();
+
+    await page.getByRole('button', { name: /Continue/i }).click();
+    await expect(page.getByRole('button', { name: 'FIGHT' })).toBeVisible();
+    const read = () => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), RUN_KEY);
+    await expect.poll(async () => (await read())?.round).toBe(2);
+    const run = await read();
+    expect(run).toMatchObject({ state: 'DECK', level: 2, goldByRound: 7 });
+  });
+});

@@ -1,0 +1,9 @@
+import type { TextPart } from '../types';
+
+export const GLOBAL: TextPart = {
+  global_loading: 'Wird geladen...',
+  global_error_unknown: 'Ein unbekannter Fehler ist aufgetreten',
+  global_continue: 'Fortfahren',
+  global_buffs: 'Stärkungen',
+  global_debuffs: 'Schwächungen',
+};

@@ -1,0 +1,9 @@
+import type { TextPart } from '../types';
+
+export const GLOBAL: TextPart = {
+  global_loading: '加载中...',
+  global_error_unknown: '发生未知错误',
+  global_continue: '继续',
+  global_buffs: '增益',
+  global_debuffs: '减益',
+};
