@@ -22,6 +22,8 @@ test.describe('menu', () => {
     await page.getByRole('button', { name: 'Portuguese-BR', exact: true }).click();
     expect((await saved).ok()).toBe(true);
     // Every text follows the new language, the list's own title and names too; the list stays open.
+    // On the web the Portuguese table is fetched when first chosen, then drawn.
+    await expect(page.getByRole('heading', { name: 'Idioma', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Language', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'English', exact: true })).toHaveCount(0);
     await expect(page.getByTestId('modal-close')).toBeVisible();

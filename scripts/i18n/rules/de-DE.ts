@@ -426,7 +426,7 @@ const legalHeadings: TableCheck = (table) => {
 
 const countOf = (text: string, word: RegExp) => (text.match(word) ?? []).length;
 
-/** Words the Part counts: once in the tutorial, once in the privacy policy. */
+/** Words the German texts use a set number of times: once in the tutorial, once in the privacy policy. */
 const vocabulary: TableCheck = (table) => {
   const problems: string[] = [];
   const tutorial = TUTORIAL_KEYS(table)

@@ -1,0 +1,9 @@
+import type { TextPart } from '../types';
+
+export const GLOBAL: TextPart = {
+  global_loading: 'A carregar...',
+  global_error_unknown: 'Ocorreu um erro desconhecido',
+  global_continue: 'Continuar',
+  global_buffs: 'Bónus',
+  global_debuffs: 'Penalizações',
+};
