@@ -1,0 +1,51 @@
+import type { TextPart } from '../types';
+
+export const CARD_EFFECTS: TextPart = {
+  card_effect_damage_title: '피해',
+  card_effect_damage_description: '상대방의 체력에 피해를 줍니다.',
+  card_effect_shield_title: '방패',
+  card_effect_shield_description: '받는 피해를 줄여줍니다.',
+  card_effect_heal_title: '회복',
+  card_effect_heal_description: '체력을 회복합니다.',
+  card_effect_regen_title: '재생',
+  card_effect_regen_description: '초당 체력을 회복합니다.',
+  card_effect_purify_title: '정화',
+  card_effect_purify_description: '정화 수치만큼의 부정적인 효과를 제거합니다.',
+  card_effect_thorns_title: '가시',
+  card_effect_thorns_description: '가시 수치만큼의 피해를 공격자에게 반사합니다.',
+  card_effect_curse_title: '저주',
+  card_effect_curse_description:
+    '2초마다 저주 수치만큼 방어력을 무시하고 자신에게 피해를 입힙니다. 또한 카드가 주는 피해를 저주 수치만큼 증가시킵니다.',
+  card_effect_empower_title: '강화',
+  card_effect_empower_description: '하수인 및 무기 카드의 피해를 증가시킵니다.',
+  card_effect_evasion_title: '회피',
+  card_effect_evasion_description: '카드의 공격을 피할 확률이 있습니다 (효과가 "피해"일 때만 적용).',
+  card_effect_precision_title: '정밀',
+  card_effect_precision_description:
+    '카드 공격의 성공 확률을 높입니다. 정밀 수치 2마다 카드가 피해 1을 추가로 줍니다 (효과가 "피해"일 때만 적용).',
+  card_effect_focus_title: '집중',
+  card_effect_focus_description: '카드의 치명타 확률을 증가시킵니다. (이 효과 자체는 치명타가 발생하지 않습니다.)',
+  card_effect_rage_title: '분노',
+  card_effect_rage_description: '카드의 치명타 피해를 증가시킵니다. (이 효과 자체는 치명타가 발생하지 않습니다.)',
+  card_effect_spell_damage_title: '주문력',
+  card_effect_spell_damage_description: '주문 카드가 주는 피해를 증가시킵니다.',
+  card_effect_lifesteal_title: '생명력 흡수',
+  card_effect_lifesteal_description: '피해 효과로 상대방을 공격할 때 생명력 흡수 수치만큼 체력을 회복합니다.',
+  card_effect_poison_title: '중독',
+  card_effect_poison_description: '방어력을 무시하고 초당 피해를 줍니다.',
+  card_effect_burn_title: '화상',
+  card_effect_burn_description:
+    '초당 두 번 피해를 줍니다. 피해를 줄 때마다 화상 중첩이 1 줄어듭니다. 상대방에게 방어력이 있을 경우 절반의 피해만 줍니다.',
+  card_effect_freeze_title: '빙결',
+  card_effect_freeze_description: '4초마다 방어력을 무시하고 피해를 줍니다.',
+  card_effect_bleed_title: '출혈',
+  card_effect_bleed_description:
+    '상대방이 물리 또는 마법 피해를 받을 때마다 출혈 수치만큼 추가 피해를 줍니다 (방어력 무시).',
+  card_effect_decay_title: '부패',
+  card_effect_decay_description: '카드가 주는 피해를 부패 수치만큼 감소시킵니다.',
+  card_effect_soul_theft_title: '영혼 탈취',
+  card_effect_soul_theft_description:
+    '3초마다 발동됩니다. 상대방에게 영혼 탈취 수치만큼 피해를 주고, 그 절반만큼 체력을 회복합니다.',
+  card_effect_thunder_title: '번개',
+  card_effect_thunder_description: '10초마다 번개 수치만큼 피해를 줍니다. 50% 확률로 두 배의 피해를 줍니다.',
+};
