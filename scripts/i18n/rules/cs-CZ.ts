@@ -13,10 +13,10 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
+import { LEGAL_LIST_ITEMS, numbered } from './shared';
 
 const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at + 1}`);
 const PLACEHOLDER = /\{\w+\}/g;
 const withoutPlaceholders = (text: string) => text.replace(PLACEHOLDER, '');
 
@@ -96,13 +96,7 @@ const TRINKET_NAMES = EFFECT_TYPES.map((kind) => `trinket_name_${kind}`);
 const LEGAL_KEYS = [...PRIVACY_POLICY_KEYS, ...TERMS_OF_USE_KEYS, 'consent_message'];
 
 const LIST_ITEMS = [
-  ...numbered('personal_info_item_', 4),
-  ...numbered('technical_info_item_', 4),
-  ...numbered('payment_info_item_', 2),
-  ...numbered('how_we_use_data_item_', 5),
-  ...numbered('data_sharing_item_', 3),
-  ...numbered('user_rights_item_', 4),
-  ...numbered('prohibited_conduct_item_', 4),
+  ...LEGAL_LIST_ITEMS,
 ];
 const SENTENCE_ITEMS = numbered('purchases_item_', 3);
 

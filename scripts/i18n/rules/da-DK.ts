@@ -15,6 +15,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
+import { LEGAL_LIST_ITEMS, numbered } from './shared';
 
 /** Effect title and trinket name; they differ for eight effects. */
 const EFFECT_WORDS: Record<EffectType, [title: string, trinket: string]> = {
@@ -261,7 +262,6 @@ const EXACT: Record<string, string> = {
 const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at + 1}`);
 
 /** Occurrences of `word` (a pattern) standing as a word of its own; a hyphen does not join here. */
 function wordCount(text: string, word: string, flags = ''): number {
@@ -306,13 +306,7 @@ const PROSE_KEYS = [
 ];
 
 const LIST_ITEMS = [
-  ...numbered('personal_info_item_', 4),
-  ...numbered('technical_info_item_', 4),
-  ...numbered('payment_info_item_', 2),
-  ...numbered('how_we_use_data_item_', 5),
-  ...numbered('data_sharing_item_', 3),
-  ...numbered('user_rights_item_', 4),
-  ...numbered('prohibited_conduct_item_', 4),
+  ...LEGAL_LIST_ITEMS,
 ];
 const SENTENCE_ITEMS = numbered('purchases_item_', 3);
 const LEGAL_PARAGRAPHS = [

@@ -14,6 +14,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
+import { LEGAL_LIST_ITEMS, numbered } from './shared';
 
 /** Effect list titles and trinket shop names; seven effects go by another name in the shop. */
 const EFFECT_NAMES: Record<EffectType, { title: string; trinket: string }> = {
@@ -246,7 +247,6 @@ const EXACT: Record<string, string> = {
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at + 1}`);
 const countOf = (text: string, piece: string) => text.split(piece).length - 1;
 
 const CONTACTS: Readonly<Record<string, string>> = {
@@ -276,13 +276,7 @@ const LEGAL_HEADINGS = new Set([
 ]);
 /** List items: noun or plain verb phrases, no bullet, no closing "。". */
 const LIST_ITEMS = [
-  ...numbered('personal_info_item_', 4),
-  ...numbered('technical_info_item_', 4),
-  ...numbered('payment_info_item_', 2),
-  ...numbered('how_we_use_data_item_', 5),
-  ...numbered('data_sharing_item_', 3),
-  ...numbered('user_rights_item_', 4),
-  ...numbered('prohibited_conduct_item_', 4),
+  ...LEGAL_LIST_ITEMS,
 ];
 const PROHIBITED_ITEMS = numbered('prohibited_conduct_item_', 4);
 /** The purchase items are polite sentences of their own. */

@@ -14,6 +14,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
+import { numbered } from './shared';
 
 const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
 
@@ -395,7 +396,6 @@ const GAME_NAME = '옴브리스크';
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at + 1}`);
 
 const ENGLISH_KEYS = Object.keys(EN_US_PARTS.heroInfos);
 const CARD_GROUPS = new Set<string>(Object.values(CARD_NAME_GROUPS));

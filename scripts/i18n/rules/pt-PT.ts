@@ -15,6 +15,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
+import { LEGAL_LIST_ITEMS } from './shared';
 
 const EFFECT_TITLES: Record<EffectType, string> = {
   damage: 'Dano',
@@ -432,16 +433,9 @@ const EFFECT_DESCRIPTION_KEYS = EFFECT_TYPES.map((kind) => `card_effect_${kind}_
 const TRINKET_DESCRIPTION_KEYS = EFFECT_TYPES.map((kind) => `trinket_description_${kind}`);
 const LEGAL_KEYS = [...PRIVACY_POLICY_KEYS, ...TERMS_OF_USE_KEYS, 'consent_message'];
 
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at + 1}`);
 /** Legal list items: single lines without a closing full stop. */
 const LIST_ITEMS = [
-  ...numbered('personal_info_item_', 4),
-  ...numbered('technical_info_item_', 4),
-  ...numbered('payment_info_item_', 2),
-  ...numbered('how_we_use_data_item_', 5),
-  ...numbered('data_sharing_item_', 3),
-  ...numbered('user_rights_item_', 4),
-  ...numbered('prohibited_conduct_item_', 4),
+  ...LEGAL_LIST_ITEMS,
 ];
 
 // ---------------------------------------------------------------- card names

@@ -15,11 +15,11 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
+import { LEGAL_LIST_ITEMS, numbered } from './shared';
 
 const show = (text: string) => JSON.stringify(text);
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const entries = (table: TextTable) => Object.entries(table);
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at + 1}`);
 
 /** A whole word (no letter on either side), as a pattern on its own. */
 const word = (pattern: string, flags = '') => new RegExp(`(?<![\\p{L}’])(?:${pattern})(?![\\p{L}’])`, `u${flags}`);
@@ -353,13 +353,7 @@ const LEGAL_KEYS = [...PRIVACY_POLICY_KEYS, ...TERMS_OF_USE_KEYS, 'consent_messa
 const LEGAL_SECTIONS = [...PRIVACY_POLICY_SECTIONS, ...TERMS_OF_USE_SECTIONS];
 const LEGAL_TITLES = LEGAL_KEYS.filter((key) => key.endsWith('_title'));
 const LIST_ITEMS = [
-  ...numbered('personal_info_item_', 4),
-  ...numbered('technical_info_item_', 4),
-  ...numbered('payment_info_item_', 2),
-  ...numbered('how_we_use_data_item_', 5),
-  ...numbered('data_sharing_item_', 3),
-  ...numbered('user_rights_item_', 4),
-  ...numbered('prohibited_conduct_item_', 4),
+  ...LEGAL_LIST_ITEMS,
 ];
 const SENTENCE_ITEMS = numbered('purchases_item_', 3);
 const CONTACT_TEXTS = ['user_rights_contact', 'support_content'];

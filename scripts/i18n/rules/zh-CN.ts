@@ -14,6 +14,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
+import { LEGAL_LIST_ITEMS, numbered } from './shared';
 
 /** The game's name in Chinese characters: the welcome and the first intro paragraph only. */
 export const GAME_NAME = '翁布里斯克';
@@ -532,15 +533,8 @@ const sentences: TableCheck = (table) => {
   return problems;
 };
 
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, at) => `${prefix}${at + 1}`);
 const LIST_ITEMS = [
-  ...numbered('personal_info_item_', 4),
-  ...numbered('technical_info_item_', 4),
-  ...numbered('payment_info_item_', 2),
-  ...numbered('how_we_use_data_item_', 5),
-  ...numbered('data_sharing_item_', 3),
-  ...numbered('user_rights_item_', 4),
-  ...numbered('prohibited_conduct_item_', 4),
+  ...LEGAL_LIST_ITEMS,
 ];
 const SENTENCE_ITEMS = numbered('purchases_item_', 3);
 
