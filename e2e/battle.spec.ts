@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL } from './support/addresses';
-import { requireBackend, signUp } from './support/backend';
-import { expectSignedInStack, playFromHome } from './support/screens';
+import { requireBackend, signUpWithNickname } from './support/backend';
+import { expectSignedInStack, startMageRun } from './support/screens';
 import { startWithStoredSignIn } from './support/storage';
 
 const RUN_KEY = '@ombrisk/playerRun';
@@ -13,20 +12,14 @@ test.describe('a battle', () => {
     request,
   }) => {
     requireBackend();
-    const token = await signUp(request, 'battle');
-    const named = await request.put(`${API_URL}/user`, {
-      data: { nickname: 'Fighter' },
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(named.ok(), await named.text()).toBe(true);
+    // A player with a nickname, as Home asks for one before it lets anyone play.
+    const { token } = await signUpWithNickname(request, 'battle', 'Fighter');
 
     // The page's clock is ours, so a battle of forty seconds takes a moment.
     await page.clock.install();
     await startWithStoredSignIn(page, token);
     await expectSignedInStack(page);
-    await playFromHome(page);
-    await page.getByRole('button', { name: 'MAGE' }).click();
-    await page.getByRole('button', { name: 'Start Run' }).click();
+    await startMageRun(page);
     await page.getByRole('button', { name: 'Cards' }).click();
     await page.getByTestId('shop-offers').getByRole('button').first().click();
     await page.getByRole('button', { name: /Buy/ }).click();

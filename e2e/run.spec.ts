@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL } from './support/addresses';
-import { requireBackend, signUp, watchBackend } from './support/backend';
+import { requireBackend, signUpWithNickname, watchBackend } from './support/backend';
 import { expectSignedInStack, playFromHome } from './support/screens';
 import { startWithStoredSignIn } from './support/storage';
 
@@ -10,13 +9,8 @@ const RUN_KEY = '@ombrisk/playerRun';
 test.describe('a run', () => {
   test('play, choose the free hero and start: the deck hub shows the new run', async ({ page, request }) => {
     requireBackend();
-    const token = await signUp(request, 'run');
     // A player with a nickname, as Home asks for one before it lets anyone play.
-    const named = await request.put(`${API_URL}/user`, {
-      data: { nickname: 'Runner' },
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(named.ok(), await named.text()).toBe(true);
+    const { token } = await signUpWithNickname(request, 'run', 'Runner');
 
     const calls = watchBackend(page);
     await startWithStoredSignIn(page, token);

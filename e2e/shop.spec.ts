@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL } from './support/addresses';
-import { requireBackend, signUp } from './support/backend';
-import { expectSignedInStack, playFromHome } from './support/screens';
+import { requireBackend, signUpWithNickname } from './support/backend';
+import { expectSignedInStack, startMageRun } from './support/screens';
 import { startWithStoredSignIn } from './support/storage';
 
 const RUN_KEY = '@ombrisk/playerRun';
@@ -14,18 +13,12 @@ test.describe('the card shop', () => {
     request,
   }) => {
     requireBackend();
-    const token = await signUp(request, 'shop');
-    const named = await request.put(`${API_URL}/user`, {
-      data: { nickname: 'Shopper' },
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(named.ok(), await named.text()).toBe(true);
+    // A player with a nickname, as Home asks for one before it lets anyone play.
+    const { token } = await signUpWithNickname(request, 'shop', 'Shopper');
 
     await startWithStoredSignIn(page, token);
     await expectSignedInStack(page);
-    await playFromHome(page);
-    await page.getByRole('button', { name: 'MAGE' }).click();
-    await page.getByRole('button', { name: 'Start Run' }).click();
+    await startMageRun(page);
     await page.getByRole('button', { name: 'Cards' }).click();
 
     await expect(page.getByText('Common: 90%')).toBeVisible();

@@ -31,3 +31,10 @@ export async function expectLoading(page: Page): Promise<void> {
 export async function playFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
 }
+
+/** From Home: play, pick the free mage and start, landing on the new run's hub. */
+export async function startMageRun(page: Page): Promise<void> {
+  await playFromHome(page);
+  await page.getByRole('button', { name: 'MAGE' }).click();
+  await page.getByRole('button', { name: 'Start Run' }).click();
+}
