@@ -2,34 +2,17 @@ import { useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { awardRun } from '../../core/battle';
-import {
-  PLAYER_RUN_ATOM_INITIAL_VALUE,
-  SHOP_CARDS_INITIAL_VALUE,
-  SHOP_TRINKETS_INITIAL_VALUE,
-  opponentRunAtom,
-  playerRunAtom,
-  shopCardsAtom,
-  shopTrinketsAtom,
-  shopUpgradeCardsAtom,
-  userAtom,
-} from '../../core/state';
+import { playerRunAtom, userAtom } from '../../core/state';
 import type { UserRecord } from '../../core/types';
 import { useTranslation } from '../../i18n';
 import { putUserRecord, putUserRunFinished } from '../http';
 import { logError } from '../log';
 import { useSoundTrack } from '../soundtrack';
-import { STORAGE_KEYS, useAsyncStorage } from '../storage';
+import { forgetRun } from '../actions';
+import { useAsyncStorage } from '../storage';
 import { useAppNavigation } from '../../app/navigation';
 import { showToast } from '../../platform/toast';
 import { failureText } from './failureText';
-
-/** What the device forgets once a run's award is credited, in this order. */
-const FINISHED_RUN_KEYS = [
-  STORAGE_KEYS.PLAYER_RUN,
-  STORAGE_KEYS.SHOP_CARDS,
-  STORAGE_KEYS.SHOP_TRINKETS,
-  STORAGE_KEYS.SHOP_UPGRADES,
-] as const;
 
 function isUserRecord(value: unknown): value is UserRecord {
   return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
@@ -46,7 +29,7 @@ export function useFinishRun() {
   const store = useStore();
   const { navigate } = useAppNavigation();
   const { playSoundTrack } = useSoundTrack();
-  const { remove } = useAsyncStorage();
+  const storage = useAsyncStorage();
   const translate = useTranslation();
 
   const handleFinishRun = useCallback(async (): Promise<void> => {
@@ -70,15 +53,8 @@ export function useFinishRun() {
     if (isUserRecord(updated)) store.set(userAtom, updated);
     else logError('The backend answered the award without a user record');
 
-    store.set(playerRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
-    store.set(opponentRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
-    store.set(shopCardsAtom, SHOP_CARDS_INITIAL_VALUE);
-    store.set(shopUpgradeCardsAtom, SHOP_CARDS_INITIAL_VALUE);
-    store.set(shopTrinketsAtom, SHOP_TRINKETS_INITIAL_VALUE);
-    for (const key of FINISHED_RUN_KEYS) {
-      remove(key).catch((error: unknown) => logError(`Could not remove ${key}`, error));
-    }
-  }, [store, navigate, playSoundTrack, remove, translate]);
+    void forgetRun(store, storage);
+  }, [store, navigate, playSoundTrack, storage, translate]);
 
   return useMemo(() => ({ handleFinishRun }), [handleFinishRun]);
 }
