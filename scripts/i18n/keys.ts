@@ -229,7 +229,16 @@ export function expectedGroupKeys(tables: Readonly<Record<HeroId, CardTable>>): 
       ...TERMS_OF_USE_KEYS,
       'consent_message',
     ],
-    global: ['global_loading', 'global_error_unknown', 'global_continue', 'global_buffs', 'global_debuffs'],
+    global: [
+      'global_loading',
+      'global_error_unknown',
+      'global_error_screen_title',
+      'global_error_screen_retry',
+      'global_error_screen_home',
+      'global_continue',
+      'global_buffs',
+      'global_debuffs',
+    ],
     shop: ['shop_title', 'shop_heroes', 'shop_buy'],
   };
 }
