@@ -928,8 +928,8 @@ const gameWords: TableCheck = (table, parts) => {
   return problems;
 };
 
-/** The hero shop's texts are Brazil's, and so are 122 of the 304 texts outside the card names. */
-const SAME_AS_BRAZIL = { same: 122, of: 304 };
+/** The hero shop's texts are Brazil's, and so are 124 of the 309 texts outside the card names. */
+const SAME_AS_BRAZIL = { same: 124, of: 309 };
 
 const brazilianTexts: TableCheck = (table, parts) => {
   const problems: string[] = [];

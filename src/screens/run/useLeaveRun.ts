@@ -2,8 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
-import { modalOptionsRunAtom, playerRunAtom } from '../../core/state';
+import { playerRunAtom } from '../../core/state';
 import { removeStoredRun, resetRunCells } from '../../services/actions';
+import { modalOptionsRunAtom } from './modalAtoms';
 import { putUserRunSurrender } from '../../services/http';
 import { useSoundTrack } from '../../services/soundtrack';
 import { useAsyncStorage } from '../../services/storage';
