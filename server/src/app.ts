@@ -13,6 +13,7 @@ import { registerRankingRoutes } from './routes/ranking';
 import { registerRemoteConfigRoutes } from './routes/remoteConfigs';
 import { registerRunRoutes } from './routes/runs';
 import { registerUserRoutes } from './routes/user';
+import { DEFAULT_RUNS_PER_HOUR } from './settings';
 
 // A run of 14 cards is a few kilobytes of text; nothing the game sends comes near this.
 export const BODY_LIMIT_BYTES = 32 * 1024;
@@ -21,6 +22,7 @@ export interface ServerOptions {
   db: Db;
   now?: () => Date;
   pickIndex?: PickIndex;
+  runsPerHour?: number;
   corsOrigins?: CorsOrigins;
   logger?: FastifyServerOptions['logger'];
 }
@@ -42,6 +44,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     db: options.db,
     now: options.now ?? (() => new Date()),
     pickIndex: options.pickIndex ?? ((count) => randomInt(count)),
+    runsPerHour: options.runsPerHour ?? DEFAULT_RUNS_PER_HOUR,
   };
 
   installErrorHandling(app);

@@ -6,6 +6,8 @@ export interface ServerContext {
   db: Db;
   now: () => Date;
   pickIndex: PickIndex;
+  /** Runs one account may start within an hour. */
+  runsPerHour: number;
 }
 
 export const timestamp = (context: ServerContext): string => context.now().toISOString();

@@ -1,3 +1,5 @@
+// First: the card tables the run reader knows require pictures, which Node stands in for as numbers.
+import '../../scripts/i18n/stubAssets.cjs';
 import { buildServer } from './app';
 import { openDatabase } from './db/database';
 import { DEFAULT_REMOTE_CONFIGS, readRemoteConfigSeed, seedRemoteConfigs } from './db/remoteConfigs';
@@ -11,7 +13,12 @@ async function main(): Promise<void> {
     : DEFAULT_REMOTE_CONFIGS;
   const seeded = seedRemoteConfigs(db, seed);
 
-  const app = buildServer({ db, corsOrigins: settings.corsOrigins, logger: { level: settings.logLevel } });
+  const app = buildServer({
+    db,
+    corsOrigins: settings.corsOrigins,
+    logger: { level: settings.logLevel },
+    runsPerHour: settings.runsPerHour,
+  });
   app.log.info({ database: settings.dbPath, remoteConfigsSeeded: seeded }, 'database ready');
 
   const stop = async (signal: string) => {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEFAULT_DB_PATH, DEFAULT_PORT, loadSettings } from './settings';
+import { DEFAULT_DB_PATH, DEFAULT_PORT, DEFAULT_RUNS_PER_HOUR, loadSettings } from './settings';
 
 describe('settings from the environment', () => {
   it('default to a database file beside the server, on loopback', () => {
@@ -11,6 +11,7 @@ describe('settings from the environment', () => {
       remoteConfigSeedPath: null,
       corsOrigins: null,
       logLevel: 'info',
+      runsPerHour: DEFAULT_RUNS_PER_HOUR,
     });
     expect(DEFAULT_DB_PATH).toBe(path.resolve(__dirname, '..', 'data', 'ombrisk.sqlite'));
   });
@@ -24,6 +25,7 @@ describe('settings from the environment', () => {
         OMBRISK_REMOTE_CONFIG: 'seed.json',
         OMBRISK_CORS_ORIGINS: 'https://a.example, https://b.example',
         OMBRISK_LOG_LEVEL: 'warn',
+        OMBRISK_RUNS_PER_HOUR: '5',
       }),
     ).toEqual({
       dbPath: '/tmp/game.sqlite',
@@ -32,6 +34,7 @@ describe('settings from the environment', () => {
       remoteConfigSeedPath: path.resolve('seed.json'),
       corsOrigins: ['https://a.example', 'https://b.example'],
       logLevel: 'warn',
+      runsPerHour: 5,
     });
   });
 
@@ -46,5 +49,9 @@ describe('settings from the environment', () => {
 
   it.each(['80a', '-1', '65536', '3.5'])('refuse the port "%s"', (port) => {
     expect(() => loadSettings({ OMBRISK_PORT: port })).toThrow(/port/);
+  });
+
+  it.each(['0', '-3', 'many', '2.5'])('refuse the runs per hour "%s"', (runs) => {
+    expect(() => loadSettings({ OMBRISK_RUNS_PER_HOUR: runs })).toThrow(/runs per hour/);
   });
 });
