@@ -72,10 +72,11 @@ const RUN_CASES: Case[] = [
   ['more wins than a run can have', { ...RUN, wins: 13 }, INITIAL],
   ['an income above the cap', { ...RUN, goldByRound: 21 }, INITIAL],
   ['a fractional level', { ...RUN, level: 2.5 }, INITIAL],
-  ['no backend id', { ...RUN, id: 0 }, INITIAL],
+  ['more gold than the rounds paid', { ...RUN, gold: 1e9 }, INITIAL],
   ['a card under another id', { ...RUN, cards: { [CARD.id]: { ...RUN.cards[CARD.id], id: OTHER.id } } }, INITIAL],
   ['a card without a slot', { ...RUN, cards: { [CARD.id]: { id: CARD.id, level: 1 } } }, INITIAL],
   ['a buff of 1e308 as text', { ...RUN, cards: { [CARD.id]: { id: CARD.id, level: 1, slot: 'DECK', runBuffs: { damage: '1e308' } } } }, INITIAL],
+  ['a buff of 1e308', { ...RUN, cards: { [CARD.id]: { id: CARD.id, level: 1, slot: 'DECK', runBuffs: { damage: 1e308 } } } }, INITIAL],
   ['a buff of an unknown effect', { ...RUN, cards: { [CARD.id]: { id: CARD.id, level: 1, slot: 'DECK', runBuffs: { nuke: 1 } } } }, INITIAL],
   [
     'eight cards in the deck',
