@@ -5,7 +5,7 @@ import { createStore, Provider } from 'jotai';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { AUTH_INITIAL_VALUE, authAtom, remoteConfigsAtom, USER_INITIAL_VALUE, userAtom } from '../core/state';
-import { homeLife } from './__fixtures__/screens';
+import { homeLife, runScreenFault } from './__fixtures__/screens';
 import App from './App';
 import { Http, STORAGE_KEYS } from './services';
 
@@ -183,6 +183,36 @@ describe('the signed-in stack', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(screen.queryByText('Run screen')).toBeNull();
     expect(homeLife).toEqual({ shown: 1, removed: 0 });
+  });
+
+  describe('a screen that fails to render', () => {
+    beforeEach(() => {
+      runScreenFault.failing = true;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      runScreenFault.failing = false;
+      jest.restoreAllMocks();
+    });
+
+    it('shows the error screen in its place, Home staying under it, and "Back to Home" returns there', async () => {
+      await signedIn();
+      fireEvent.press(screen.getByText('play'));
+      expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+      fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+      await act(async () => {});
+      expect(screen.getByText('Home screen')).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(homeLife).toEqual({ shown: 1, removed: 0 });
+    });
+
+    it('"Try again" draws the same screen again', async () => {
+      await signedIn();
+      fireEvent.press(screen.getByText('play'));
+      runScreenFault.failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByText('Run screen')).toBeOnTheScreen();
+    });
   });
 
   it('returns to a screen already in the stack and removes those above it', async () => {

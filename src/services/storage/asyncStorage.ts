@@ -110,7 +110,7 @@ export function createAsyncStorage(sealer: Sealer = createSealer(), owner: () =>
     if (reading.record === null) return REFUSED;
 
     if (plainAuth) await sealPlainAuth(text);
-    if (ownership === 'unclaimed' && isRunKey(key) && owner() !== '') await claim(key, reading.record);
+    if (ownership === 'unclaimed' && isRunKey(key) && owner() !== '') await claim(key, parsed);
     return { status: 'read', record: reading.record };
   }
 
@@ -123,7 +123,7 @@ export function createAsyncStorage(sealer: Sealer = createSealer(), owner: () =>
     }
   }
 
-  /** A record stored before records named their account belongs to the first account that reads it. */
+  /** A record stored before records named their account belongs to the first account that reads it; stored as it was, with its owner. */
   async function claim(key: StorageKey, record: unknown): Promise<void> {
     try {
       await AsyncStorage.setItem(key, toText(key, record, owner()));
