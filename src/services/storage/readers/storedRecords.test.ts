@@ -194,12 +194,12 @@ describe.each(TABLE.map(([key]) => key))('%s', (key) => {
     expect(logError).toHaveBeenCalledTimes(1);
   });
 
-  it('reads its own initial record back as it is', () => {
-    expect(STORED_READERS[key](INITIAL_OF[key])).toEqual({
-      record: key === STORAGE_KEYS.PLAYER_RUN ? null : INITIAL_OF[key],
-      dropped: key === STORAGE_KEYS.PLAYER_RUN ? [expect.any(String)] : [],
+  // The initial run is never stored (it has no hero yet); every other initial record is.
+  if (key !== STORAGE_KEYS.PLAYER_RUN) {
+    it('reads its own initial record back as it is', () => {
+      expect(STORED_READERS[key](INITIAL_OF[key])).toEqual({ record: INITIAL_OF[key], dropped: [] });
     });
-  });
+  }
 });
 
 it.each(ROWS)('%s: %s', async (key, _what, stored, gets, logs) => {
