@@ -6,9 +6,6 @@ import { putUserNickname } from '../../../services/http';
 import { useFailureToast } from '../failureToast';
 import { userFromAnswer } from '../userAnswer';
 
-/** The longest nickname the input takes. */
-export const NICKNAME_MAX_LENGTH = 10;
-
 /**
  * The first nickname: sent exactly as typed (the backend decides what it
  * accepts); a refusal keeps the text for another try.
