@@ -37,7 +37,9 @@ function readPort(raw: string | undefined): number {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function readWhole(name: string, raw: string | undefined, fallback: number): number {
+/** A whole number of at least 1 from the variable `name`, else `fallback`. */
+function readWhole(env: Env, name: string, fallback: number): number {
+  const raw = nonEmpty(env[name]);
   if (raw === undefined) return fallback;
   const value = Number(raw);
   if (!/^\d+$/.test(raw) || value < 1) throw new Error(`${name} must be a whole number from 1, not "${raw}".`);
@@ -46,17 +48,19 @@ function readWhole(name: string, raw: string | undefined, fallback: number): num
 
 function readAccountSettings(env: Env): Pick<Settings, 'googleClientIds' | 'sessions' | 'timeouts'> {
   const timeouts: Timeouts = {
-    requestMs: readWhole('OMBRISK_REQUEST_TIMEOUT_MS', nonEmpty(env.OMBRISK_REQUEST_TIMEOUT_MS), DEFAULT_TIMEOUTS.requestMs),
-    headersMs: readWhole('OMBRISK_HEADERS_TIMEOUT_MS', nonEmpty(env.OMBRISK_HEADERS_TIMEOUT_MS), DEFAULT_TIMEOUTS.headersMs),
-    keepAliveMs: readWhole('OMBRISK_KEEP_ALIVE_TIMEOUT_MS', nonEmpty(env.OMBRISK_KEEP_ALIVE_TIMEOUT_MS), DEFAULT_TIMEOUTS.keepAliveMs),
+    requestMs: readWhole(env, 'OMBRISK_REQUEST_TIMEOUT_MS', DEFAULT_TIMEOUTS.requestMs),
+    headersMs: readWhole(env, 'OMBRISK_HEADERS_TIMEOUT_MS', DEFAULT_TIMEOUTS.headersMs),
+    keepAliveMs: readWhole(env, 'OMBRISK_KEEP_ALIVE_TIMEOUT_MS', DEFAULT_TIMEOUTS.keepAliveMs),
   };
-  if (timeouts.headersMs > timeouts.requestMs) throw new Error('The headers time-out cannot be longer than the request time-out.');
-  const idleDays = readWhole('OMBRISK_SESSION_IDLE_DAYS', nonEmpty(env.OMBRISK_SESSION_IDLE_DAYS), DEFAULT_SESSION_POLICY.idleMs / DAY_MS);
+  if (timeouts.headersMs > timeouts.requestMs) {
+    throw new Error('The headers time-out cannot be longer than the request time-out.');
+  }
+  const clientIds = nonEmpty(env.OMBRISK_GOOGLE_CLIENT_IDS)?.split(',') ?? [];
   return {
-    googleClientIds: (nonEmpty(env.OMBRISK_GOOGLE_CLIENT_IDS) ?? '').split(',').map((id) => id.trim()).filter(Boolean),
+    googleClientIds: clientIds.map((id) => id.trim()).filter(Boolean),
     sessions: {
-      idleMs: idleDays * DAY_MS,
-      maxPerAccount: readWhole('OMBRISK_SESSIONS_PER_ACCOUNT', nonEmpty(env.OMBRISK_SESSIONS_PER_ACCOUNT), DEFAULT_SESSION_POLICY.maxPerAccount),
+      idleMs: readWhole(env, 'OMBRISK_SESSION_IDLE_DAYS', DEFAULT_SESSION_POLICY.idleMs / DAY_MS) * DAY_MS,
+      maxPerAccount: readWhole(env, 'OMBRISK_SESSIONS_PER_ACCOUNT', DEFAULT_SESSION_POLICY.maxPerAccount),
     },
     timeouts,
   };

@@ -8,7 +8,11 @@ export interface Timeouts {
   keepAliveMs: number;
 }
 
-export const DEFAULT_TIMEOUTS: Timeouts = Object.freeze({ requestMs: 30_000, headersMs: 10_000, keepAliveMs: 5_000 });
+export const DEFAULT_TIMEOUTS: Timeouts = Object.freeze({
+  requestMs: 30_000,
+  headersMs: 10_000,
+  keepAliveMs: 5_000,
+});
 
 /**
  * Node checks the request and header time-outs on a timer of its own (every 30 s by
@@ -24,6 +28,10 @@ export function serverTimeouts({ requestMs, headersMs, keepAliveMs }: Timeouts) 
     keepAliveTimeout: keepAliveMs,
     // A socket that goes silent mid-request is closed even between the checks above.
     connectionTimeout: requestMs,
-    http: { requestTimeout: requestMs, headersTimeout: headersMs, connectionsCheckingInterval: checkingInterval(headersMs) },
+    http: {
+      requestTimeout: requestMs,
+      headersTimeout: headersMs,
+      connectionsCheckingInterval: checkingInterval(headersMs),
+    },
   };
 }

@@ -2,7 +2,18 @@ import type { PlayerRunRecord, UserRecord } from '../../../src/core/types';
 import { BANNED_MESSAGE } from '../auth';
 import { setBanned, setGems, setNickname } from '../admin/commands';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { AUTH, failureOf, googleAccount, playBattles, postGhost, putAward, signIn, signInNamed, startRun, type Player } from './helpers';
+import {
+  AUTH,
+  failureOf,
+  googleAccount,
+  playBattles,
+  postGhost,
+  putAward,
+  signIn,
+  signInNamed,
+  startRun,
+  type Player,
+} from './helpers';
 
 let server: TestServer;
 
@@ -34,15 +45,9 @@ describe('a banned player', () => {
     const again = await signIn(server.baseURL, account);
 
     expect(again.user.isBanned).toBe(true);
-    const reads = await Promise.all([
-      again.api.get('/user', AUTH),
-      again.api.get('/remote_configs', AUTH),
-      again.api.get('/polling', AUTH),
-      again.api.get('/users/ranking', AUTH),
-      again.api.get('/user_ghosts?round=1&code_version=1', AUTH),
-    ]);
-    expect(reads).toHaveLength(5);
-    await expect(again.api.get('/logout', AUTH)).resolves.toBeDefined();
+    // Each read answers; a refusal would reject.
+    const READS = ['/user', '/remote_configs', '/polling', '/users/ranking', '/user_ghosts?round=1&code_version=1'];
+    for (const path of [...READS, '/logout']) await again.api.get(path, AUTH);
   });
 
   // Each of these would succeed for the same player unbanned.
@@ -52,7 +57,7 @@ describe('a banned player', () => {
     ['finishes a run', (player, run) => player.api.put(`/user_runs/${run.id}`, { is_finished: true }, AUTH)],
     ['posts a ghost', (player, run) => postGhost(player, run)],
     ['claims an award', (player) => putAward(player, player.user, 3, 60)],
-    ['buys a hero', (player) => player.api.post('/user/purchase-gems/hero', { gems: 5000, hero_id: 'warrior' }, AUTH)],
+    ['buys a hero', (player) => player.api.post('/user/purchase-gems/hero', { gems: 3000, hero_id: 'warrior' }, AUTH)],
     ['changes the language', (player) => player.api.put('/user', { current_language: 'de-DE' }, AUTH)],
     ['chooses a nickname', (player) => player.api.put('/user', { nickname: 'Fresh' }, AUTH)],
   ];

@@ -1,6 +1,6 @@
 import { isRefusedSignIn } from '../../../src/app/startup';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { AUTH, failureOf, googleAccount, signIn } from './helpers';
+import { AUTH, failureOf, googleAccount, signIn, type Player } from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 let clock = new Date('2026-03-01T09:00:00Z').getTime();
@@ -40,7 +40,7 @@ describe('sessions', () => {
 
   it('are bounded per account: signing in again revokes the oldest first', async () => {
     const account = googleAccount();
-    const devices = [];
+    const devices: Player[] = [];
     for (let device = 0; device < 5; device += 1) {
       devices.push(await signIn(server.baseURL, account));
       later(1000);
@@ -48,14 +48,19 @@ describe('sessions', () => {
     const numericId = devices[0]!.user.numericId;
 
     expect(sessionRows(numericId)).toBe(3);
-    const answers = await Promise.all(devices.map((device) => device.api.get('/user', AUTH).then(() => 200, (error) => error.status)));
+    const status = (device: Player) =>
+      device.api.get('/user', AUTH).then(
+        () => 200,
+        (error: { status: number }) => error.status,
+      );
+    const answers = await Promise.all(devices.map(status));
     expect(answers).toEqual([401, 401, 200, 200, 200]);
   });
 
   it('keep the one in use when it is older than a fresh sign-in', async () => {
     const account = googleAccount();
     const phone = await signIn(server.baseURL, account);
-    const others = [];
+    const others: Player[] = [];
     for (let device = 0; device < 2; device += 1) {
       later(2 * 60 * 1000);
       others.push(await signIn(server.baseURL, account));

@@ -38,9 +38,8 @@ describe('POST "/auth" with Google ID tokens verified', () => {
     const owner = await postAuth(
       googleAccount({ id_token: await issuer.sign({ sub: '2002', email: 'owner@example.com' }) }),
     );
-    const stranger = await postAuth(
-      googleAccount({ google_id: '2002', email: 'attacker@evil.test', id_token: await issuer.sign({ sub: '2003', email: 'x@evil.test' }) }),
-    );
+    const ownToken = await issuer.sign({ sub: '2003', email: 'x@evil.test' });
+    const stranger = await postAuth(googleAccount({ google_id: '2002', email: 'attacker@evil.test', id_token: ownToken }));
 
     expect(stranger.user.numericId).not.toBe(owner.user.numericId);
     expect(findUserByGoogleId(server.db, '2002')?.email).toBe('owner@example.com');
