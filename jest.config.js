@@ -27,6 +27,8 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       // The run reader knows the card tables, which require their pictures: Node needs none.
       moduleNameMapper: { '\\.(png|jpe?g|webp|gif|svg|mp3|wav|ogg|ttf)$': '<rootDir>/server/src/testing/assetStub.js' },
+      // jose ships only ES modules.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };

@@ -61,10 +61,10 @@ export function createRun(
   })();
 }
 
-/** Runs the player started at or after `since` (an ISO time), by the index on start times. */
-export function runsStartedSince(db: Db, numericId: number, since: string): number {
+/** Runs the player started after `since` (an ISO time), by the index on start times. */
+export function runsStartedAfter(db: Db, numericId: number, since: string): number {
   const row = db
-    .prepare('SELECT COUNT(*) AS runs FROM runs WHERE user_numeric_id = ? AND created_at >= ?')
+    .prepare('SELECT COUNT(*) AS runs FROM runs WHERE user_numeric_id = ? AND created_at > ?')
     .get(numericId, since) as { runs: number };
   return row.runs;
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requirePlayer } from '../auth';
 import { timestamp, type ServerContext } from '../context';
 import { findRemoteConfig } from '../db/remoteConfigs';
-import { createRun, findOwnRun, markRun, runsStartedSince, toUserRun } from '../db/runs';
+import { createRun, findOwnRun, markRun, runsStartedAfter, toUserRun } from '../db/runs';
 import { findUserByNumericId, ownedHeroes } from '../db/users';
 import { refuse } from '../errors';
 import { readRunText } from '../records/runSnapshot';
@@ -60,7 +60,7 @@ function checkHeroPlayable(context: ServerContext, playerId: number, heroId: str
 
 function checkRunsPerHour(context: ServerContext, playerId: number): void {
   const since = new Date(context.now().getTime() - HOUR_MS).toISOString();
-  if (runsStartedSince(context.db, playerId, since) >= context.runsPerHour) {
+  if (runsStartedAfter(context.db, playerId, since) >= context.runsPerHour) {
     refuse(429, `You have started ${context.runsPerHour} runs within the last hour. Please wait a little before starting another.`);
   }
 }

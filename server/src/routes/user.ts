@@ -8,9 +8,8 @@ import { lastRunGhost } from '../db/ghosts';
 import { latestRun, markRunAwarded } from '../db/runs';
 import { findUserByNumericId, userRecordOf, type UserRow } from '../db/users';
 import { refuse } from '../errors';
+import { checkNickname, isLanguageCode } from '../../../src/core/rules/account';
 import { getGemsByWins } from '../../../src/core/rules/awards';
-import { isLanguageCode } from '../rules/languages';
-import { checkNickname } from '../rules/nickname';
 import { payableWins } from '../rules/runAward';
 import type { PlayerRunRecord } from '../../../src/core/types';
 

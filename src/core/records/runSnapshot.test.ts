@@ -155,6 +155,12 @@ describe('readRunSnapshot refusals', () => {
     expect(readRunSnapshot({ ...run, cards: cards((i) => (i < 7 ? 'DECK' : 'INVENTORY')) }, 'ghost')).toMatchObject({ ok: true });
   });
 
+  it('takes seven cards in each place', () => {
+    const cards = Object.fromEntries(MAGE_IDS.slice(0, 14).map((id, i) => [id, { id, level: 1, slot: i < 7 ? 'DECK' : 'INVENTORY' }]));
+    const run = { ...GHOST, heroId: 'mage', round: 40, level: 40, wins: 11, cards };
+    expect(readRunSnapshot(run, 'ghost')).toMatchObject({ ok: true });
+  });
+
   it('refuses more cards than the round’s gold buys', () => {
     const cards = Object.fromEntries(MAGE_IDS.slice(0, 6).map((id) => [id, { id, level: 1, slot: 'DECK' }]));
     const run = { ...GHOST, heroId: 'mage', round: 1, level: 1, wins: 0, health: 20, gold: 0, goldByRound: 5, cards };
