@@ -111,6 +111,23 @@ describe('loadRun', () => {
     expect(store.get(shopUpgradeCardsAtom)).toEqual(SHOP);
   });
 
+  it("leaves out, logged once, a shop's offer of another hero's card: bought, it would spoil the run", async () => {
+    await storeRun('u1');
+    const rogueCard = Object.values(HEROES.rogue.cards)[0]!;
+    const mixed = { ...SHOP, cards: [{ ...copyCard(rogueCard), purchased: false }, ...SHOP.cards], userId: 'u1' };
+    await AsyncStorage.setItem(STORAGE_KEYS.SHOP_CARDS, JSON.stringify(mixed));
+    const store = await play('u1');
+    expect(store.get(shopCardsAtom)).toEqual(SHOP);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no shop without a run: shops stored on their own start afresh', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.SHOP_CARDS, JSON.stringify({ ...SHOP, userId: 'u1' }));
+    const store = await play('u1');
+    expect(store.get(playerRunAtom)).toBe(PLAYER_RUN_ATOM_INITIAL_VALUE);
+    expect(store.get(shopCardsAtom)).toBe(SHOP_CARDS_INITIAL_VALUE);
+  });
+
   it('never fails: a store that cannot be read gives a fresh run', async () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk gone'));
     const store = await play('u1');

@@ -12,6 +12,7 @@ import { readAuth, readSoundtrack } from './settingsReaders';
 import { readCardShop, readTrinketShop } from './shopReaders';
 
 export type { Reading } from './reading';
+export { offersOfHero } from './shopReaders';
 
 /** The record stored under each key. */
 export interface StoredRecords {

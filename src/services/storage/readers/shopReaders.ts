@@ -70,3 +70,14 @@ export function readTrinketShop(value: unknown): Reading<ShopTrinketsState> {
   const trinkets = readOffers(frame.offers, trinketOffer, dropped);
   return kept({ round: frame.round, trinkets, isLocked: frame.isLocked }, dropped);
 }
+
+/**
+ * A card or upgrade shop offers only the run's hero's cards: bought, another
+ * hero's card would make a run the rules refuse.
+ */
+export function offersOfHero(shop: ShopCardsState, heroId: string): Reading<ShopCardsState> {
+  const cards = shop.cards.filter((offer) => offer.heroId === heroId);
+  if (cards.length === shop.cards.length) return kept(shop);
+  const dropped = shop.cards.filter((offer) => offer.heroId !== heroId).map((offer) => `${offer.id}, not a card of the ${heroId}`);
+  return kept({ ...shop, cards }, dropped);
+}
