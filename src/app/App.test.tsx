@@ -7,9 +7,11 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { AUTH_INITIAL_VALUE, authAtom, remoteConfigsAtom, USER_INITIAL_VALUE, userAtom } from '../core/state';
 import { homeLife, runScreenFault } from './__fixtures__/screens';
 import App from './App';
+import { captureError } from './errorReporting';
 import { Http, STORAGE_KEYS } from './services';
 
 jest.mock('./screens', () => jest.requireActual('./__fixtures__/screens'));
+jest.mock('./errorReporting', () => ({ captureError: jest.fn() }));
 // The key that seals the stored sign-in must outlive one read, as on a device.
 jest.mock('expo-secure-store', () => {
   const keys = new Map<string, string>();
@@ -187,6 +189,7 @@ describe('the signed-in stack', () => {
 
   describe('a screen that fails to render', () => {
     beforeEach(() => {
+      (captureError as jest.Mock).mockClear();
       runScreenFault.failing = true;
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
     });
@@ -199,6 +202,7 @@ describe('the signed-in stack', () => {
       await signedIn();
       fireEvent.press(screen.getByText('play'));
       expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(captureError).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
       await act(async () => {});
       expect(screen.getByText('Home screen')).toBeOnTheScreen();

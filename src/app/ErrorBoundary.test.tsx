@@ -6,6 +6,8 @@ import { renderWithStore } from '../ui/__fixtures__/renderWithStore';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../services/log', () => ({ logError: jest.fn() }));
+// The reporter itself is told apart by each test; its client sets timers on load.
+jest.mock('./errorReporting', () => ({ captureError: jest.fn() }));
 
 /** A screen that fails while `failing.now` holds, counting its mounts. */
 function fragileScreen() {
