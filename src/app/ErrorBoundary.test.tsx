@@ -6,7 +6,7 @@ import { renderWithStore } from '../ui/__fixtures__/renderWithStore';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../services/log', () => ({ logError: jest.fn() }));
-// The reporter itself is told apart by each test; its client sets timers on load.
+// The reporting client starts timers as it loads; these tests hand the boundary a reporter of their own.
 jest.mock('./errorReporting', () => ({ captureError: jest.fn() }));
 
 /** A screen that fails while `failing.now` holds, counting its mounts. */
