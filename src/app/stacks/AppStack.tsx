@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorBoundary } from '../ErrorBoundary';
-
 import type { AppScreenName, AppStackParamList } from '../navigation';
 import { APP_SCREENS } from '../screens';
 
