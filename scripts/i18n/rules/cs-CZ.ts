@@ -643,7 +643,6 @@ export const RULES: LocaleRules = {
     payment_info_item_1: ['App Store', 'Google Play'],
     account_content: ['6'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: ['Federativní republiky Brazílie'],
   },
   checks: [
     likeEnglish,

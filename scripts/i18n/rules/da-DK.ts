@@ -1,7 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { EffectType, HeroId } from '../../../src/core/types';
-import { GOVERNING_LAW_NAME } from '../../../src/i18n/da-DK/auth';
 import { TABLE as ENGLISH } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, TEXT_GROUPS, type TextGroup, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -285,7 +284,7 @@ const cardEntries = (parts: TextParts) =>
   );
 
 /** The build settings inside the legal texts, which follow no rule of the table. */
-const SETTING_VALUES = [LEGAL_SETTINGS.privacyContactEmail, LEGAL_SETTINGS.supportContactEmail, GOVERNING_LAW_NAME];
+const SETTING_VALUES = [LEGAL_SETTINGS.privacyContactEmail, LEGAL_SETTINGS.supportContactEmail];
 const withoutSettings = (text: string) => SETTING_VALUES.reduce((rest, value) => rest.split(value).join('x'), text);
 
 const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !(key in EXACT));
@@ -850,7 +849,7 @@ export const RULES: LocaleRules = {
     license_content: ['begrænset', 'ikke-eksklusiv', 'ikke-overdragelig', 'tilbagekaldelig', 'ikke-kommerciel'],
     account_content: ['6 måneder'],
     purchases_item_3: ['App Store- eller Google Play-regler'],
-    jurisdiction_content: [GOVERNING_LAW_NAME, 'domstol'],
+    jurisdiction_content: ['domstol'],
     consent_message: ['udtrykkeligt', 'brugsvilkårene', 'privatlivspolitikken', 'adgang'],
   },
   checks: [

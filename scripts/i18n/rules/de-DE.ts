@@ -1,7 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { HeroId } from '../../../src/core/types';
-import { GOVERNING_LAW_NAME } from '../../../src/i18n/de-DE/auth';
 import { TABLE as ENGLISH } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -631,7 +630,6 @@ export const RULES: LocaleRules = {
     account_content: ['6 Monate'],
     purchases_title: ['KÄUFE UND VIRTUELLE WÄHRUNG'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: [GOVERNING_LAW_NAME],
     consent_message: ['Sie'],
   },
   checks: [register, typography, likeEnglish, legalHeadings, vocabulary, cardNames],

@@ -292,7 +292,6 @@ export const RULES: LocaleRules = {
     run_tutorial_shop_upgrades_content_pt3: ['3'],
     account_content: ['6'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: [LEGAL_SETTINGS.governingLaw],
   },
   checks: [numberedHeadings, cardNamesByRule],
 };

@@ -2,7 +2,6 @@ import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { EffectType, HeroId } from '../../../src/core/types';
 import { PARTS as EN_US_PARTS, TABLE as EN_US } from '../../../src/i18n/en-US';
-import { GOVERNING_LAW_ES } from '../../../src/i18n/es-ES/legalSettings';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import type { TextTable } from '../../../src/i18n/types';
@@ -462,7 +461,7 @@ const HYPHENED = [...LIST_ITEMS, 'settings_language_ptbr', 'settings_language_pt
 
 /** Settings put into the texts: their own characters are not the table's punctuation. */
 function withoutSettings(text: string): string {
-  return [privacyContactEmail, supportContactEmail, GOVERNING_LAW_ES].reduce(
+  return [privacyContactEmail, supportContactEmail].reduce(
     (rest, setting) => rest.split(setting).join(''),
     text,
   );
@@ -1049,7 +1048,6 @@ export const RULES: LocaleRules = {
     account_content: ['inactivo', '6 meses'],
     minimum_age_content: ['13 años', '13 a 18'],
     data_sharing_note: ['Nunca'],
-    jurisdiction_content: [GOVERNING_LAW_ES],
   },
   checks: [
     punctuation,

@@ -600,7 +600,6 @@ export const RULES: LocaleRules = {
     ownership_content: ['design'],
     account_content: ['6'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: [LEGAL_SETTINGS.governingLaw],
     privacy_policy_intro: ['Ombrisk', 'Politique de confidentialité'],
     terms_of_use_intro: ['Ombrisk', 'Conditions d’utilisation'],
     consent_message: ['Ombrisk', 'Conditions d’utilisation', 'Politique de confidentialité'],

@@ -787,7 +787,6 @@ export const RULES: LocaleRules = {
     run_tutorial_shop_upgrades_content_pt3: ['3', '強化ショップ'],
     card_effect_thunder_description: ['50%'],
     technical_info_item_3: ['試合'],
-    jurisdiction_content: ['ブラジル'],
   },
   checks: [
     register,

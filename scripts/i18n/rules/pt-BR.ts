@@ -720,7 +720,7 @@ export const RULES: LocaleRules = {
     ownership_content: ['design'],
     account_content: ['6'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: ['República Federativa do Brasil', 'Sua Cidade'],
+    jurisdiction_content: ['domicílio do usuário'],
   },
   checks: [
     legalHeadings,

@@ -662,7 +662,6 @@ export const RULES: LocaleRules = {
     cookies_content: ['Cookies'],
     account_content: ['6 个月'],
     minimum_age_content: ['13 岁', '13 至 18'],
-    jurisdiction_content: ['巴西联邦共和国'],
   },
   checks: [script, punctuation, blanks, gameWords, numbers, sentences, legalTexts, translated, cardNames],
 };
