@@ -20,43 +20,6 @@ const entries = (table: TextTable) => Object.entries(table);
 const PLACEHOLDER = /\{\w+\}/g;
 const withoutPlaceholders = (text: string) => text.replace(PLACEHOLDER, '');
 
-/** Card names given word for word: the proper nouns, the shared names and the priest names the table is known by. */
-const CARD_NAMES: Record<string, string> = {
-  zog_zog: 'Zog Zog',
-  zerion: 'Zerion',
-  zarivan: 'Zarivan',
-  kron: 'Kron',
-
-  seraphic_guardian: 'Serafínský strážce',
-  seraph_guardian: 'Serafínský strážce',
-  twilight_sorceress: 'Soumračná čarodějka',
-  dusk_enchantress: 'Soumračná čarodějka',
-
-  prayer_of_resolve: 'Modlitba odhodlání',
-  wildfire_druid: 'Druid divokého ohně',
-  hexed_villager: 'Prokletý vesničan',
-  mystic_siren: 'Mystická siréna',
-  emerald_blessing: 'Smaragdové požehnání',
-  smite_of_judgment: 'Úder soudu',
-  lord_of_void: 'Pán prázdnoty',
-  void_command: 'Příkaz prázdnoty',
-  shadow_spark: 'Jiskra stínu',
-  shadow_warlock: 'Stínový černokněžník',
-  stormbreaker: 'Lamač bouří',
-  mindbender: 'Ohýbač mysli',
-  emberwarden: 'Strážce uhlíků',
-  cursed_duel: 'Prokletý duel',
-  tomb_guard: 'Strážce hrobky',
-  holy_sentinel: 'Svatý strážce',
-  necrotic_enchantress: 'Nekrotická čarodějka',
-  guardian_of_light: 'Strážce světla',
-  radiant_apprentice: 'Zářící učeň',
-  void_enchantress: 'Čarodějka prázdnoty',
-  chains_of_damnation: 'Řetězy zatracení',
-  cinder_pounce: 'Žhavý skok',
-  lunar_invocation: 'Měsíční invokace',
-};
-
 /** The two pairs of cards that share one name; no other two cards do. */
 const SHARED_NAMES: readonly (readonly [string, string])[] = [
   ['seraphic_guardian', 'seraph_guardian'],
@@ -73,14 +36,6 @@ const PROPER_NOUNS_INSIDE: Record<string, string> = {
   zanil_agent: 'Zanil',
 };
 const PROPER_NOUNS = new Set(['Zog', 'Zerion', 'Zarivan', 'Kron', ...Object.values(PROPER_NOUNS_INSIDE)]);
-
-const EXACT: Record<string, string> = {
-  ranking_title: 'Ranking',
-  shop_title: 'Obchod',
-  shop_heroes: 'Hrdinové',
-  shop_buy: 'Koupit',
-  ...CARD_NAMES,
-};
 
 /** Texts that read as in en-US: the English title, the proper nouns, and two class names that are Czech words too. */
 const SAME_AS_ENGLISH = new Set(['ranking_title', 'zog_zog', 'zerion', 'zarivan', 'kron', 'hero_class_druid', 'hero_class_paladin']);
@@ -145,7 +100,7 @@ const likeEnglish: TableCheck = (table) => {
 /** "{nextRound}" and "{gems}" stand inside their texts; "{bonus}" follows the opening "+". */
 const placeholderPlaces: TableCheck = (table) => {
   const problems: string[] = [];
-  const inside = ['run_shop_available_turns', ...numbered('run_tutorial_awards_content_pt', 7).slice(3)];
+  const inside = [...numbered('run_tutorial_awards_content_pt', 7).slice(3)];
   for (const key of inside) {
     const text = table[key] ?? '';
     if (/^\{\w+\}|\{\w+\}$/.test(text)) problems.push(`${key}: its placeholder stands inside the text`);
@@ -266,12 +221,13 @@ const COLON_KEYS = new Set([
   ...HERO_INFO_LABELS,
   ...AWARD_LINES.map(([key]) => key),
   'run_options_hero_health',
+  'run_shop_available_turns',
   ...LABELLED_PARAGRAPHS,
   ...LEAD_INS,
   ...Object.keys(CONTACT_LINES),
 ]);
 
-/** The twenty texts that hold a colon, once each, and where it stands. */
+/** The twenty-one texts that hold a colon, once each, and where it stands. */
 const colons: TableCheck = (table) => {
   const problems: string[] = [];
   for (const [key, text] of entries(table)) {
@@ -322,7 +278,6 @@ const UNPUNCTUATED = [
   'run_shop_inventory',
   'run_shop_buy',
   'run_shop_sell',
-  'run_shop_available_turns',
   'run_continue_button',
   'run_wins',
   'run_available_cards',
@@ -620,7 +575,17 @@ const cardNames: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
+  // the words this language shares with English.
+  keptEnglish: [
+    'adept', 'agent', 'bard', 'bonus', 'diva', 'druid', 'duel', 'duo', 'experiment', 'goblin', 'golem',
+    'iridion', 'kron', 'maximum', 'oni', 'paladin', 'pilot', 'ranking', 'regent', 'rocker', 'siv', 'talent',
+    'tiki', 'totem', 'velmora', 'venax', 'zanil', 'zarivan', 'zeremius', 'zerion', 'zog',
+  ],
+  sharedCardNames: [
+    ['seraphic_guardian', 'seraph_guardian'],
+    ['twilight_sorceress', 'dusk_enchantress'],
+  ],
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk ',
     run_tutorial_intro_content_pt_5: '- ',

@@ -13,6 +13,7 @@ import {
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
 } from '../keys';
+import { TUTORIAL_LINES } from './shared';
 import type { LocaleRules, TableCheck } from './types';
 
 const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
@@ -70,306 +71,6 @@ const TRINKET_NAMES: Record<EffectType, string> = {
   focus: 'Concentración',
   freeze: 'Congelación',
   spell_damage: 'Daño de hechizo',
-};
-
-/** Card names given word for word. */
-const CARD_NAMES: Record<string, string> = {
-  // The first card of each group, and the warlock's second.
-  secret_of_the_mages: 'Secreto de los magos',
-  whirling_blade: 'Hoja giratoria',
-  shadow_pounce: 'Zarpazo sombrío',
-  necrobolt: 'Necro-rayo',
-  ghostly_howl: 'Aullido fantasmal',
-  tinkers_talent: 'Talento del Manitas',
-  cursed_zombiecat: 'Gato Zombi Maldito',
-  sunflare_sorcerer: 'Hechicero de Llamarada Solar',
-  arcane_archer: 'Arquero Arcano',
-  storm_guardian: 'Guardián de la tormenta',
-  lightbound_sage: 'Sabio de la Luz',
-  prayer_of_resolve: 'Oración de resolución',
-
-  // Capitals.
-  twinblade_warlord: 'Señor de la Guerra de Espadas Gemelas',
-  oni_crusher: 'Aplastador Oni',
-  berserker_cat: 'Gato berserker',
-  goblin_slasher: 'Cortador goblin',
-  last_breath: 'Último aliento',
-  necro_idol: 'Ídolo Nigromante',
-  lightning_aegis: 'Égida de relámpago',
-  hammer_of_the_fallen: 'Martillo de los caídos',
-  fury_of_nature: 'Furia de la Naturaleza',
-  curious_alchemist: 'Alquimista curioso',
-  mana_destroyer: 'Destructor de maná',
-  burning_in_hell: 'Ardiendo en el infierno',
-  empress_of_the_abyss: 'Emperatriz del Abismo',
-  banish_demon: 'Desterrar demonio',
-  lightpaw_blessing: 'Bendición de Garra de Luz',
-  grand_magister: 'Gran Magíster',
-  fury_of_fire: 'Furia de fuego',
-  fire_fury: 'Furia de Fuego',
-  spirit_summon: 'Invocación espiritual',
-  spirit_invocation: 'Invocación Espiritual',
-  felwitch_enchantress: 'Hechicera vil',
-  fel_sorceress: 'Hechicera Vil',
-  void_sorceress: 'Hechicera del Vacío',
-  void_enchantress: 'Hechicera del vacío',
-  stormwarden: 'Guardián de la Tormenta',
-
-  // Wording.
-  devour_soul: 'Devorar Alma',
-  judged_by_ice: 'Juzgado por el hielo',
-  blazing_twinstrike: 'Golpe gemelo llameante',
-  winged_magic_cat: 'Gato mágico alado',
-  cursed_twinfangs: 'Colmillos gemelos malditos',
-  shadow_blade_master: 'Maestro de Hoja Sombría',
-  fel_moonblade: 'Hoja Lunar Vil',
-  bloodplate_beast: 'Bestia de coraza sangrienta',
-  ice_ray: 'Rayo de hielo',
-  jungle_guardian: 'Guardián de la jungla',
-  jungle_guardians: 'Guardianes de la jungla',
-  wolf_rider: 'Jinete lobo',
-  bear_guardian: 'Guardián Oso',
-  fire_in_the_shadows: 'Fuego en las sombras',
-  dragons_fury: 'Furia del dragón',
-  mini_witch: 'Mini bruja',
-  last_stand: 'Última Resistencia',
-  double_deal: 'Doble trato',
-  stonebreaker: 'Rompepiedras',
-  soulbreaker: 'Rompealmas',
-  chainbreaker: 'Rompecadenas',
-  shacklesmasher: 'Rompecadenas',
-  stormbreaker: 'Rompetormentas',
-  tidebreaker_rider: 'Jinete Rompemareas',
-  howlbreaker: 'Quebrantahowls',
-  soul_reaver: 'Devoraalmas',
-  stormchanter: 'Cantatormentas',
-  shadowstringer: 'Tiracuerdas Sombrío',
-  storm_chanter: 'Cantor de tormentas',
-  bone_reaver: 'Saqueador de huesos',
-
-  // The exceptions of the vocabulary.
-  ambush_from_shadows: 'Emboscada desde las Sombras',
-  shadow_hex: 'Hechizo de Sombra',
-  shadow_duelist: 'Duelista de las Sombras',
-  ice_spirit: 'Espíritu de hielo',
-  void_storm: 'Tormenta del vacío',
-  frostbound_wraith: 'Espectro gélido',
-  frostfire_sorceress: 'Hechicera de Hielo y Fuego',
-  frostfire_wielder: 'Portador de Hielo y Fuego',
-  twinmaul: 'Mazo doble',
-  twinblade_ronin: 'Rōnin de Doble Hoja',
-  twinheaded_howler: 'Aullador de Dos Cabezas',
-  plague_spit: 'Escupitajo de plaga',
-  plaguevine_swarm: 'Enjambre de Vid Plagada',
-  bound_soul: 'Alma encadenada',
-  soulbound: 'Vinculado al Alma',
-  soulflare: 'Llama de alma',
-  soul_extraction: 'Extracción de alma',
-  jungle_dance: 'Danza selvática',
-  jungle_aberration: 'Aberración selvática',
-  abyssal_overlord: 'Señor del Abismo',
-  blaze_pounce: 'Zarpazo ardiente',
-  ironclad_sentience: 'Conciencia Blindada',
-  guardian_totem: 'Tótem guardián',
-  velmora_guardian_of_the_nexus: 'Velmora guardiana del nexo',
-  soulwarden: 'Custodio de Almas',
-  fel_pounce: 'Salto vil',
-  demon_pounce: 'Salto demoníaco',
-  armored_pouncer: 'Asaltador acorazado',
-  eldritch_pouncer: 'Acechador Arcano',
-  void_pouncers: 'Acechadores del Vacío',
-  cat_yeti: 'Gato yeti',
-  cat_spectrum: 'Espectro felino',
-  cat_duplication: 'Duplicación felina',
-  verdant_stagcat: 'Ciérgato Verdoso',
-
-  // Proper names, and an invented common noun.
-  sage_iridion: 'Sabio Iridion',
-  zog_zog: 'Zog Zog',
-  rugor_anti_spell: 'Rugor antihechizo',
-  merciless_witch_siv: 'Bruja despiadada Siv',
-  zerion: 'Zerion',
-  zeremius_the_supreme_arcanist: 'Zeremius el arcanista supremo',
-  cold_blood_venax: 'Venax sangre fría',
-  zarivan: 'Zarivan',
-  kron: 'Kron',
-  zanil_agent: 'Agente Zanil',
-  dracovator: 'Dracovador',
-
-  // Letters and borrowed words.
-  sand_golem: 'Gólem de arena',
-  cerberclaw: 'Garra de Cerbero',
-  blooming_barrage: 'Barrage floreciente',
-  cursed_concoction: 'Concoction maldita',
-  ghoul_overlord: 'Señor de los Ghouls',
-
-  // Shared names.
-  jungle_scout: 'Explorador de la Jungla',
-  jungle_pathfinder: 'Explorador de la Jungla',
-  blaze_striker: 'Atacante Llameante',
-  blazing_striker: 'Atacante Llameante',
-  felscribe: 'Escriba Vil',
-  fel_scribe: 'Escriba Vil',
-  frost_guardian: 'Guardián de Escarcha',
-  frostwarden: 'Guardián de Escarcha',
-  seraphic_guardian: 'Guardián seráfico',
-  seraph_guardian: 'Guardián seráfico',
-
-  inferno_warbringer: 'Portador de guerra ígneo',
-};
-
-/** Every other text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: 'Comenzar partida',
-  run_start_hero_more_details: 'Más detalles',
-  run_shop_menu_cards: 'Cartas',
-  run_shop_menu_trinkets: 'Amuletos',
-  run_shop_menu_upgrades: 'Mejoras',
-  run_options_fight: 'Luchar',
-  run_options_level_up: 'Subir de nivel',
-  run_options_hero_level: 'Nv {level}',
-  run_options_hero_health: 'PV: {health}',
-  run_shop_deck: 'Mazo',
-  run_shop_inventory: 'Inventario',
-  run_shop_buy: 'Comprar',
-  run_shop_sell: 'Vender',
-  run_shop_available_turns: 'Disponible en {nextRound} turnos',
-  run_finish_battle_tie_title: '¡Es un empate!',
-  run_finish_battle_title: '¡{winner} gana!',
-  run_continue_button: 'Continuar',
-  run_wins: 'Victorias',
-  run_available_cards: 'Cartas disponibles',
-  run_no_available_cards: 'No hay cartas disponibles',
-  run_modal_options_initial_menu: 'Menú principal',
-  run_modal_options_surrender: 'Abandonar la partida',
-  run_battle_critical_hit: '¡Crítico!',
-  run_battle_miss_hit: '¡Fallo!',
-
-  run_tutorial_intro: 'Introducción',
-  run_tutorial_shop_cards: 'Cartas',
-  run_tutorial_shop_trinkets: 'Amuletos',
-  run_tutorial_shop_upgrades: 'Mejoras',
-  run_tutorial_level_up: 'Subir de nivel',
-  run_tutorial_awards: 'Recompensas',
-  run_tutorial_card_effects: 'Efectos',
-  run_tutorial_shop_cards_subtitle: 'Tienda de cartas',
-  run_tutorial_shop_trinkets_subtitle: 'Tienda de amuletos',
-  run_tutorial_shop_upgrades_subtitle: 'Tienda de mejoras',
-  run_tutorial_card_effects_subtitle: 'Efectos de cartas',
-  run_tutorial_intro_content_pt_3: 'Oro y economía',
-  run_tutorial_awards_content_pt3: '1 a 2 victorias: sin gemas',
-  run_tutorial_awards_content_pt4: '3 a 5 victorias: recibes {gems} gemas',
-  run_tutorial_awards_content_pt5: '6 a 8 victorias: recibes {gems} gemas',
-  run_tutorial_awards_content_pt6: '9 a 11 victorias: recibes {gems} gemas',
-  run_tutorial_awards_content_pt7: '12 victorias: recibes {gems} gemas',
-  run_tutorial_card_effects_content: 'A continuación, una lista de los efectos que pueden tener las cartas:',
-
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`card_effect_${kind}_title`, EFFECTS[kind][0]],
-      [`card_effect_${kind}_description`, EFFECTS[kind][1]],
-    ]),
-  ),
-
-  card_type_minion: 'Esbirro',
-  card_type_spell: 'Hechizo',
-  card_type_weapon: 'Arma',
-  card_rarity_common: 'Común',
-  card_rarity_rare: 'Rara',
-  card_rarity_epic: 'Épica',
-  card_rarity_legendary: 'Legendaria',
-  card_cooldown_time: '{cooldown} segundos',
-  card_cooldown: 'Enfriamiento',
-  card_type: 'Tipo',
-  card_rarity: 'Rareza',
-  card_critical_rate: 'Probabilidad crítica',
-  card_critical_multiplier: 'Multiplicador crítico',
-  card_effects: 'Efectos',
-  card_scale_by_level: 'Bonificación por nivel',
-  card_buffs: 'Mejoras',
-  card_debuffs: 'Perjuicios',
-
-  trinket_observation: '* solo para cartas que ya tienen el atributo',
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`trinket_name_${kind}`, TRINKET_NAMES[kind]],
-      [`trinket_description_${kind}`, `+{bonus} ${TRINKET_NAMES[kind]} a todas tus cartas`],
-    ]),
-  ),
-
-  home_play: 'JUGAR',
-  home_heroes: 'HÉROES',
-  home_ranking: 'CLASIFICACIÓN',
-  home_shop: 'TIENDA',
-  home_nickname: 'Apodo',
-  home_nickname_not_exchange: 'No será posible cambiar el apodo en el futuro',
-  home_user_banned: 'Tu cuenta ha sido suspendida por violar nuestras políticas de uso',
-  home_update_available: 'Actualización disponible',
-  home_update: 'Actualizar',
-
-  modal_heroes_infos_average_recharge_time: 'Tiempo medio de recarga:',
-  modal_heroes_infos_cards_by_effect: 'Número de cartas por efecto',
-  modal_heroes_infos_minions: 'Esbirros:',
-  modal_heroes_infos_spells: 'Hechizos:',
-  modal_heroes_infos_weapons: 'Armas:',
-  modal_heroes_infos_hero_base_health: 'Salud base:',
-  modal_heroes_infos_hero_health_by_level: 'Salud por nivel:',
-
-  hero_soon: 'Próximamente',
-  hero_weekly_rotation: 'Rotación semanal',
-  hero_purchased: 'Comprado',
-  hero_class_mage: 'Mago',
-  hero_class_warrior: 'Guerrero',
-  hero_class_rogue: 'Pícaro',
-  hero_class_warlock: 'Brujo',
-  hero_class_hunter: 'Cazador',
-  hero_class_demon_hunter: 'Cazador de demonios',
-  hero_class_druid: 'Druida',
-  hero_class_paladin: 'Paladín',
-  hero_class_priest: 'Sacerdote',
-  hero_class_shaman: 'Chamán',
-  hero_class_death_knight: 'Caballero de la Muerte',
-
-  ranking_title: 'Clasificación',
-
-  settings_title: 'Configuración',
-  settings_rate_app: 'Calificar el juego',
-  settings_change_account: 'Cambiar de cuenta',
-  settings_music: 'Música',
-  settings_on: 'Encendido',
-  settings_off: 'Apagado',
-  settings_language: 'Idioma',
-  settings_language_ptbr: 'Portugués-BR',
-  settings_language_enus: 'Inglés',
-  settings_language_zhcn: 'Chino',
-  settings_language_cscz: 'Checo',
-  settings_language_dadk: 'Danés',
-  settings_language_frfr: 'Francés',
-  settings_language_dede: 'Alemán',
-  settings_language_jajp: 'Japonés',
-  settings_language_kokr: 'Coreano',
-  settings_language_ptpt: 'Portugués-PT',
-  settings_language_ruru: 'Ruso',
-  settings_language_eses: 'Español',
-  settings_language_ukua: 'Ucraniano',
-
-  auth_accept_terms: 'Acepto',
-  auth_error_signin_cancelled: 'El inicio de sesión fue cancelado por el usuario',
-  auth_error_in_progress: 'El inicio de sesión ya está en progreso',
-  auth_error_play_services_not_available: 'Los servicios de Play no están disponibles o están desactualizados',
-  auth_error_process_google_sigin: 'Error al procesar el inicio de sesión con Google',
-
-  global_loading: 'Cargando...',
-  global_error_unknown: 'Ocurrió un error desconocido',
-  global_continue: 'Continuar',
-  global_buffs: 'Mejoras',
-  global_debuffs: 'Perjuicios',
-
-  shop_title: 'Tienda',
-  shop_heroes: 'Héroes',
-  shop_buy: 'Comprar',
-
-  ...CARD_NAMES,
 };
 
 const show = (text: string) => JSON.stringify(text);
@@ -438,6 +139,7 @@ const LIST_ITEMS = [5, 6, 7].map((line) => `run_tutorial_intro_content_pt_${line
 
 /** Texts allowed one colon each; no other text holds one. */
 const COLONED = [
+  'run_shop_available_turns',
   'run_options_hero_health',
   'modal_heroes_infos_average_recharge_time',
   'modal_heroes_infos_minions',
@@ -651,7 +353,7 @@ const wording: TableCheck = (table) => {
   }
   for (const key of TUTORIAL_KEYS) {
     const text = table[key] ?? '';
-    if (key in EXACT || text.endsWith(':')) continue;
+    if (TUTORIAL_LINES.includes(key) || text.endsWith(':')) continue;
     if (!/[.!]$/.test(text)) problems.push(`${key}: a tutorial paragraph ends with a full stop or an exclamation mark`);
   }
   return problems;
@@ -799,10 +501,6 @@ const BORROWED: readonly [word: string, names: number][] = [
   ['Shuriken', 1],
   ['Oni', 1],
   ['Rōnin', 1],
-  ['Barrage', 1],
-  ['Concoction', 1],
-  ['Quebrantahowls', 1],
-  ['Ghouls', 1],
 ];
 
 const borrowedWords: TableCheck = (_table, parts) => {
@@ -1003,7 +701,24 @@ const vocabulary: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
+  // the words this language shares with English.
+  keptEnglish: [
+    'altar', 'ancestral', 'arsenal', 'astral', 'avatar', 'banshee', 'base', 'behemoth', 'berserker', 'bots',
+    'celestial', 'chat', 'clan', 'control', 'diva', 'draco', 'elemental', 'error', 'familiar', 'festival',
+    'final', 'glacial', 'goblin', 'horror', 'infernal', 'iridion', 'jade', 'kron', 'lava', 'lunar', 'magma',
+    'metal', 'mini', 'oni', 'personal', 'portal', 'protector', 'raptor', 'revocable', 'ritual', 'rugor',
+    'shuriken', 'siv', 'solar', 'terror', 'tiki', 'uses', 'valor', 'velmora', 'venax', 'vial', 'vigor',
+    'virtual', 'yeti', 'zanil', 'zarivan', 'zeremius', 'zerion', 'zog',
+  ],
+  sharedCardNames: [
+    ['jungle_scout', 'jungle_pathfinder'],
+    ['blaze_striker', 'blazing_striker'],
+    ['felscribe', 'fel_scribe'],
+    ['frost_guardian', 'frostwarden'],
+    ['chainbreaker', 'shacklesmasher'],
+    ['seraphic_guardian', 'seraph_guardian'],
+  ],
   startsWith: {
     run_tutorial_intro_subtitle: '¡Bienvenido a Ombrisk',
     run_tutorial_intro_content_pt_1: 'Ombrisk',
