@@ -7,6 +7,7 @@ import { TABLE as EN_US } from '../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../src/i18n/groups';
 import type { TextTable } from '../../src/i18n/types';
 import { CLASS_TABLES } from './classTables';
+import { isOwnWord } from './dictionaries';
 
 const show = (text: string) => JSON.stringify(text);
 
@@ -70,7 +71,10 @@ export function neighbourWords(code: LanguageCode, table: TextTable): string[] {
 
 // Every table keeps these as they are: the game's and the stores' names, the
 // technical abbreviations and the genre words of the tutorial.
-const NAMES_EVERY_TABLE_KEEPS = ['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'HP', 'roguelike', 'deckbuilder', 'cookies', 'COOKIES'];
+const NAMES_EVERY_TABLE_KEEPS = ['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'HP', 'roguelike', 'deckbuilder', 'cookies'];
+
+// The cards' proper names, which the Latin-script tables keep by sound.
+const PROPER_NAMES = ['Dracovator', 'Iridion', 'Kron', 'Rugor', 'Siv', 'Velmora', 'Venax', 'Zanil', 'Zarivan', 'Zeremius', 'Zerion', 'Zog'];
 
 const latinWords = (text: string) =>
   withoutAddresses(text)
@@ -83,20 +87,20 @@ const carriedOver = (word: string, english: readonly string[]) =>
 
 /**
  * English words carried over from the en-US text of the same key into a text of
- * another language.
- * `kept` lists the words a locale keeps on purpose: names it leaves in English,
- * and its own words that English happens to share.
+ * another language, unless the language's dictionary has them too ("Portal",
+ * "Totem"). `kept` lists the names a locale keeps as they are: proper names and
+ * names it leaves in English.
  */
 export function englishWords(code: LanguageCode, table: TextTable, kept: readonly string[] = []): string[] {
   if (code === 'en-US') return [];
-  const allowed = new Set([...NAMES_EVERY_TABLE_KEEPS, ...kept].map((word) => word.toLowerCase()));
+  const allowed = new Set([...NAMES_EVERY_TABLE_KEEPS, ...PROPER_NAMES, ...kept].map((word) => word.toLowerCase()));
   return Object.entries(table).flatMap(([key, text]) => {
     const english = latinWords(EN_US[key] ?? '')
       .map((word) => word.toLowerCase())
       .filter((word) => word.length >= 3 && !allowed.has(word));
     const found = latinWords(text).filter((word) => {
       const lower = word.toLowerCase();
-      return !allowed.has(lower) && carriedOver(lower, english);
+      return !allowed.has(lower) && carriedOver(lower, english) && !isOwnWord(code, word);
     });
     return found.length > 0 ? [`${key}: holds the English ${found.map(show).join(', ')}`] : [];
   });

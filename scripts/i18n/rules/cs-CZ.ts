@@ -575,12 +575,9 @@ const cardNames: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
-  // the words this language shares with English.
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
-    'adept', 'agent', 'bard', 'bonus', 'diva', 'druid', 'duel', 'duo', 'experiment', 'goblin', 'golem',
-    'iridion', 'kron', 'maximum', 'oni', 'paladin', 'pilot', 'ranking', 'regent', 'rocker', 'siv', 'talent',
-    'tiki', 'totem', 'velmora', 'venax', 'zanil', 'zarivan', 'zeremius', 'zerion', 'zog',
+    'goblin', 'Paladin', 'tiki',
   ],
   sharedCardNames: [
     ['seraphic_guardian', 'seraph_guardian'],

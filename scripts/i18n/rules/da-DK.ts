@@ -558,18 +558,10 @@ const oneWordNames: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
-  // the words this language shares with English.
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
-    'adept', 'aegis', 'agent', 'alliance', 'arsenal', 'astral', 'avatar', 'bank', 'banner', 'binding', 'bolt',
-    'bonus', 'bots', 'bronze', 'celebrant', 'cerberus', 'champion', 'chance', 'chat', 'data', 'dracovator',
-    'duel', 'eldritch', 'felrock', 'felshaman', 'for', 'form', 'frostbinder', 'glacial', 'goblin', 'grin',
-    'guitarist', 'hacking', 'hammer', 'have', 'idol', 'infernal', 'inferno', 'inspiration', 'iridion',
-    'jungle', 'kron', 'legion', 'login', 'magma', 'mana', 'manifest', 'metal', 'negative', 'nexus', 'obelisk',
-    'oni', 'paladin', 'portal', 'regent', 'ritual', 'ronin', 'rotation', 'rugor', 'rune', 'runehammer',
-    'seer', 'shaman', 'shuriken', 'siv', 'software', 'stalker', 'start', 'support', 'talent', 'tiki', 'tip',
-    'totem', 'type', 'under', 'velmora', 'venax', 'version', 'virulent', 'voodoo', 'zanil', 'zarivan',
-    'zeremius', 'zerion', 'zog',
+    'Aegis', 'Eldritch', 'Felrock', 'Felshaman', 'Frostbinder', 'Goblin', 'Infernal', 'negative', 'Oni',
+    'Ronin', 'Runehammer', 'shuriken', 'Tiki',
   ],
   sharedCardNames: [
     ['jungle_guardian', 'jungle_protector'],

@@ -303,17 +303,11 @@ const cardNames: TableCheck = (_table, parts: TextParts) => {
 };
 
 export const RULES: LocaleRules = {
-  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
-  // the words this language shares with English.
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
-    'adept', 'agent', 'alchemist', 'alpha', 'arsenal', 'avatar', 'bank', 'banner', 'berserker', 'bonus',
-    'bots', 'briefing', 'champion', 'chance', 'chat', 'cheats', 'deck', 'details', 'duo', 'eldritch',
-    'eruption', 'explosion', 'frostbinder', 'frostbrand', 'ghoul', 'goblin', 'gold', 'grimoire', 'hammer',
-    'hand', 'idol', 'inferno', 'infusion', 'iridion', 'kron', 'legion', 'mail', 'matches', 'mech', 'meteor',
-    'negative', 'nexus', 'obelisk', 'oni', 'overlord', 'paladin', 'panther', 'portal', 'prophet', 'ranger',
-    'raptor', 'requiem', 'ritual', 'ronin', 'rotation', 'rugor', 'shop', 'shops', 'shuriken', 'siv',
-    'software', 'stores', 'support', 'tiki', 'totem', 'update', 'velmora', 'venax', 'voodoo', 'wyrmling',
-    'yeti', 'zanil', 'zarivan', 'zenhorn', 'zeremius', 'zerion', 'zog',
+    'Adept', 'Avatar', 'Briefing', 'Cheats', 'Eldritch', 'Frostbinder', 'Frostbrand', 'Ghoul', 'Goblin',
+    'Grimoire', 'Matches', 'Mech', 'negative', 'Nexus', 'Oni', 'Overlord', 'Paladin', 'Ranger', 'Raptor',
+    'Ronin', 'Shuriken', 'Stores', 'Totem', 'Voodoo', 'Wyrmling', 'Zenhorn',
   ],
   sharedCardNames: [
     ['jungle_guardians', 'jungle_guardian', 'jungle_protector'],

@@ -701,15 +701,10 @@ const vocabulary: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
-  // the words this language shares with English.
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
-    'altar', 'ancestral', 'arsenal', 'astral', 'avatar', 'banshee', 'base', 'behemoth', 'berserker', 'bots',
-    'celestial', 'chat', 'clan', 'control', 'diva', 'draco', 'elemental', 'error', 'familiar', 'festival',
-    'final', 'glacial', 'goblin', 'horror', 'infernal', 'iridion', 'jade', 'kron', 'lava', 'lunar', 'magma',
-    'metal', 'mini', 'oni', 'personal', 'portal', 'protector', 'raptor', 'revocable', 'ritual', 'rugor',
-    'shuriken', 'siv', 'solar', 'terror', 'tiki', 'uses', 'valor', 'velmora', 'venax', 'vial', 'vigor',
-    'virtual', 'yeti', 'zanil', 'zarivan', 'zeremius', 'zerion', 'zog',
+    'Banshee', 'Behemoth', 'Berserker', 'bots', 'draco', 'Goblin', 'Mini', 'Oni', 'Shuriken', 'tiki', 'uses',
+    'yeti',
   ],
   sharedCardNames: [
     ['jungle_scout', 'jungle_pathfinder'],

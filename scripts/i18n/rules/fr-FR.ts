@@ -313,27 +313,9 @@ const ownNames: TableCheck = (table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
-  // the words this language shares with English.
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
-    'aberration', 'abomination', 'abyssal', 'acolyte', 'action', 'agent', 'alliance', 'alpha', 'ancestral',
-    'anti', 'apparition', 'applicable', 'archer', 'arsenal', 'arts', 'ascendant', 'ascension', 'assassin',
-    'avatar', 'bandits', 'barrage', 'base', 'blizzard', 'bonus', 'bots', 'briefing', 'bronze', 'brute',
-    'challenger', 'champion', 'chance', 'chances', 'chant', 'chaos', 'charge', 'chat', 'clan', 'commando',
-    'conclave', 'concoction', 'conjuration', 'contamination', 'copies', 'corruption', 'damnation', 'deck',
-    'destruction', 'disciple', 'diva', 'divine', 'double', 'dracovator', 'dragon', 'drain', 'duel', 'duo',
-    'duplication', 'exclusive', 'exploration', 'explosion', 'extraction', 'festival', 'final', 'forge',
-    'glacial', 'glaives', 'golem', 'grand', 'grimoire', 'horde', 'important', 'importants', 'indirects',
-    'infernal', 'informations', 'infusion', 'injection', 'insatiable', 'inspiration', 'instinct', 'instincts',
-    'interruptions', 'introduction', 'invocation', 'iridion', 'jade', 'jet', 'jungle', 'justice', 'kaboom',
-    'kron', 'lance', 'limitation', 'lion', 'mage', 'mages', 'magma', 'mail', 'mana', 'manifestation',
-    'maximum', 'menu', 'mini', 'minimum', 'nature', 'nexus', 'non', 'obligations', 'oni', 'oracle', 'paladin',
-    'parent', 'performances', 'phase', 'pirate', 'points', 'poison', 'possible', 'potions', 'prison',
-    'profits', 'rage', 'ranger', 'raptor', 'rare', 'recharge', 'repentance', 'requiem', 'rotation', 'rugor',
-    'rune', 'runes', 'sage', 'scribe', 'secret', 'serpent', 'services', 'shuriken', 'siv', 'sniper',
-    'spectral', 'style', 'supervision', 'support', 'talent', 'technologies', 'temple', 'tiki', 'titan',
-    'tocsin', 'tome', 'totem', 'totems', 'type', 'uniques', 'valkyrie', 'velmora', 'venax', 'version',
-    'vision', 'volatile', 'zanil', 'zarivan', 'zeremius', 'zerion', 'zog',
+    'Deck', 'Divine', 'exclusive', 'Kaboom', 'Oni', 'Raptor',
   ],
   sharedCardNames: [
     ['jungle_stalker', 'jungleprowler'],

@@ -520,17 +520,11 @@ const sharedNames: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
-  // the words this language shares with English.
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
-    'altar', 'analytics', 'ancestral', 'arsenal', 'astral', 'avatar', 'banshee', 'base', 'berserker', 'bots',
-    'briefing', 'bronze', 'buffs', 'bugs', 'builder', 'celestial', 'chance', 'chances', 'chat', 'cheats',
-    'conclave', 'debuffs', 'deck', 'diva', 'draco', 'elemental', 'extra', 'familiar', 'festival', 'final',
-    'glacial', 'glaive', 'goblin', 'horror', 'infernal', 'inferno', 'iridion', 'jade', 'kaboom', 'kron',
-    'lava', 'login', 'logs', 'lunar', 'magma', 'mail', 'mana', 'manifesto', 'menu', 'metal', 'nickname',
-    'oni', 'portal', 'primal', 'raptor', 'ritual', 'rocker', 'rugor', 'run', 'services', 'shuriken', 'siv',
-    'solar', 'terror', 'totem', 'use', 'velmora', 'venax', 'vigor', 'virtual', 'zanil', 'zarivan', 'zeremius',
-    'zerion', 'zog',
+    'analytics', 'Banshee', 'Berserker', 'bots', 'Briefing', 'Buffs', 'bugs', 'builder', 'cheats', 'Debuffs',
+    'deck', 'Diva', 'draco', 'Glaive', 'Goblin', 'Inferno', 'Kaboom', 'Lava', 'Logs', 'mail', 'mana',
+    'Manifesto', 'nickname', 'Oni', 'Rocker', 'Run', 'services', 'Shuriken', 'use',
   ],
   sharedCardNames: [
     ['wild_roar', 'feral_roar'],

@@ -610,16 +610,11 @@ const brazilianTexts: TableCheck = (table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  // Words of the en-US texts this table keeps: proper names, names left in English, loanwords and
-  // the words this language shares with English.
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
-    'altar', 'ancestral', 'anti', 'arsenal', 'astral', 'avatar', 'banshee', 'base', 'berserker', 'bots',
-    'briefing', 'bronze', 'celestial', 'chance', 'chat', 'cheats', 'conclave', 'diva', 'draco', 'dracovator',
-    'elemental', 'familiar', 'festival', 'final', 'glacial', 'glaive', 'goblin', 'golem', 'horror',
-    'infernal', 'inferno', 'iridion', 'jade', 'kaboom', 'kron', 'lava', 'lunar', 'magma', 'mana', 'manifesto',
-    'menu', 'metal', 'mini', 'oni', 'portal', 'primal', 'raptor', 'ritual', 'rocker', 'rugor', 'sanctum',
-    'shuriken', 'siv', 'solar', 'terror', 'tiki', 'totem', 'velmora', 'venax', 'vigor', 'virtual', 'yeti',
-    'zanil', 'zarivan', 'zeremius', 'zerion', 'zog',
+    'anti', 'Avatar', 'Banshee', 'Berserker', 'bots', 'Briefing', 'chat', 'cheats', 'draco', 'Elemental',
+    'Glaive', 'Goblin', 'Golem', 'Kaboom', 'Lava', 'mana', 'Mini', 'Oni', 'Primal', 'Rocker', 'Sanctum',
+    'Shuriken', 'Tiki', 'Vigor', 'yeti',
   ],
   sharedCardNames: [
     ['wild_roar', 'feral_roar'],
