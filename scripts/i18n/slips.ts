@@ -11,6 +11,9 @@ import { isOwnWord } from './dictionaries';
 
 const show = (text: string) => JSON.stringify(text);
 
+/** The table's texts; anything else in it is reported by the checks of every table. */
+const textsOf = (table: TextTable) => Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+
 /** A whole word: no letter on either side (an apostrophe inside a word counts as a letter). */
 const words = (pattern: string, flags = '') => new RegExp(`(?<![\\p{L}’'])(?:${pattern})(?![\\p{L}’'])`, `gu${flags}`);
 
@@ -60,7 +63,7 @@ export function neighbourWords(code: LanguageCode, table: TextTable): string[] {
   const neighbour = NEIGHBOURS[code];
   if (!neighbour) return [];
   const pattern = words(neighbour.words.join('|'), 'i');
-  return Object.entries(table).flatMap(([key, text]) => {
+  return textsOf(table).flatMap(([key, text]) => {
     const problems: string[] = [];
     if (neighbour.letters?.test(text)) problems.push(`${key}: holds a letter of ${neighbour.language}, not of this language`);
     const found = [...text.matchAll(pattern)].map((match) => match[0]);
@@ -94,7 +97,7 @@ const carriedOver = (word: string, english: readonly string[]) =>
 export function englishWords(code: LanguageCode, table: TextTable, kept: readonly string[] = []): string[] {
   if (code === 'en-US') return [];
   const allowed = new Set([...NAMES_EVERY_TABLE_KEEPS, ...PROPER_NAMES, ...kept].map((word) => word.toLowerCase()));
-  return Object.entries(table).flatMap(([key, text]) => {
+  return textsOf(table).flatMap(([key, text]) => {
     const english = latinWords(EN_US[key] ?? '')
       .map((word) => word.toLowerCase())
       .filter((word) => word.length >= 3 && !allowed.has(word));
@@ -221,7 +224,7 @@ export function countAgreement(code: LanguageCode, table: TextTable): string[] {
   const whole = new Intl.PluralRules(code);
   const decimal = new Intl.PluralRules(code, { minimumFractionDigits: 1 });
   const problems: string[] = [];
-  for (const [key, text] of Object.entries(table)) {
+  for (const [key, text] of textsOf(table)) {
     for (const [, number, placeholder, noun] of text.matchAll(COUNTED)) {
       const paradigm = paradigms.find((forms) => Object.values(forms).some((list) => list.includes(noun!)));
       if (!paradigm) continue;
@@ -268,7 +271,7 @@ const BLANKS = /\[[^\]]*\]|<[^>]*>|_{3,}/;
 
 /** Placeholder words and blanks left in a text. */
 export function templateWords(table: TextTable): string[] {
-  return Object.entries(table).flatMap(([key, text]) => {
+  return textsOf(table).flatMap(([key, text]) => {
     const rest = withoutAddresses(text);
     const found = [...rest.matchAll(TEMPLATE_WORDS)].map((match) => match[0]);
     if (BLANKS.test(rest)) found.push(BLANKS.exec(rest)![0]);

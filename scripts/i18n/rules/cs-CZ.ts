@@ -37,7 +37,7 @@ const PROPER_NOUNS_INSIDE: Record<string, string> = {
 };
 const PROPER_NOUNS = new Set(['Zog', 'Zerion', 'Zarivan', 'Kron', ...Object.values(PROPER_NOUNS_INSIDE)]);
 
-/** Texts that read as in en-US: the English title, the proper nouns, and two class names that are Czech words too. */
+/** The texts that read as in en-US, and no others: the English title, the proper nouns, and two class names that are Czech words too. */
 const SAME_AS_ENGLISH = new Set(['ranking_title', 'zog_zog', 'zerion', 'zarivan', 'kron', 'hero_class_druid', 'hero_class_paladin']);
 
 const TUTORIAL_KEYS = TUTORIAL_PAGES.flatMap(({ id, subtitle, paragraphs }) => [
@@ -466,8 +466,8 @@ const gameName: TableCheck = (table) =>
 /** Czech in every text but the English title, the proper nouns and the outside names. */
 const translated: TableCheck = (table) =>
   entries(table)
-    .filter(([key, text]) => !SAME_AS_ENGLISH.has(key) && EN_US[key] === text)
-    .map(([key]) => `${key}: still reads as en-US`);
+    .filter(([key, text]) => SAME_AS_ENGLISH.has(key) !== (EN_US[key] === text))
+    .map(([key]) => `${key}: ${SAME_AS_ENGLISH.has(key) ? 'reads as in en-US' : 'still reads as en-US'}`);
 
 const asWords = (text: string) => new RegExp(`(?<![\\p{L}\\p{N}])(?:${text})(?![\\p{L}\\p{N}])`, 'iu');
 const FORMAL = asWords('vy|vás|vám|vámi|váš|vaše|vaši|vašeho|vašemu|vaší|vašich|vašim|vašimi');
