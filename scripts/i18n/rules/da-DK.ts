@@ -16,21 +16,6 @@ import {
 import type { LocaleRules, TableCheck } from './types';
 import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
 
-/** The eleven names that two cards share; no other two cards share one. */
-const SHARED_NAMES: Record<string, readonly [string, string]> = {
-  Junglevogter: ['jungle_guardian', 'jungle_protector'],
-  'Vildt Brøl': ['wild_roar', 'feral_roar'],
-  Flammerytter: ['blazing_rider', 'flame_rider'],
-  Giftklinge: ['toxic_blade', 'venom_blade'],
-  Afgrundsbæst: ['abyssal_beast', 'abyss_beast'],
-  Felskriver: ['felscribe', 'fel_scribe'],
-  Stormsanger: ['stormchanter', 'storm_chanter'],
-  Frostvogter: ['frost_guardian', 'frostwarden'],
-  Tomrumsheks: ['void_warlock', 'void_sorceress'],
-  Lænknedbryder: ['chainbreaker', 'shacklesmasher'],
-  Stormvogter: ['storm_guardian', 'stormwarden'],
-};
-
 const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -529,7 +514,7 @@ const sharedNames: TableCheck = (_table, parts) => {
     const folded = name.toLowerCase();
     byName.set(folded, [...(byName.get(folded) ?? []), id]);
   }
-  const pairs = new Set(Object.values(SHARED_NAMES).map((ids) => [...ids].sort().join(' ')));
+  const pairs = new Set(SHARED_CARDS.map((ids) => [...ids].sort().join(' ')));
   return [...byName.values()]
     .filter((ids) => ids.length > 1 && !pairs.has([...ids].sort().join(' ')))
     .map((ids) => `${ids.join(', ')}: share one name; only the eleven pairs do`);
@@ -557,25 +542,28 @@ const oneWordNames: TableCheck = (_table, parts) => {
   return problems;
 };
 
+/** The eleven pairs of cards that share one name; no other two cards share one, whatever its letter case. */
+const SHARED_CARDS: readonly (readonly string[])[] = [
+  ['jungle_guardian', 'jungle_protector'],
+  ['wild_roar', 'feral_roar'],
+  ['blazing_rider', 'flame_rider'],
+  ['toxic_blade', 'venom_blade'],
+  ['abyssal_beast', 'abyss_beast'],
+  ['felscribe', 'fel_scribe'],
+  ['stormchanter', 'storm_chanter'],
+  ['frost_guardian', 'frostwarden'],
+  ['void_warlock', 'void_sorceress'],
+  ['chainbreaker', 'shacklesmasher'],
+  ['storm_guardian', 'stormwarden'],
+];
+
 export const RULES: LocaleRules = {
   // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
   keptEnglish: [
     'Aegis', 'Eldritch', 'Felrock', 'Felshaman', 'Frostbinder', 'Goblin', 'Infernal', 'negative', 'Oni',
     'Ronin', 'Runehammer', 'shuriken', 'Tiki',
   ],
-  sharedCardNames: [
-    ['jungle_guardian', 'jungle_protector'],
-    ['wild_roar', 'feral_roar'],
-    ['blazing_rider', 'flame_rider'],
-    ['toxic_blade', 'venom_blade'],
-    ['abyssal_beast', 'abyss_beast'],
-    ['felscribe', 'fel_scribe'],
-    ['stormchanter', 'storm_chanter'],
-    ['frost_guardian', 'frostwarden'],
-    ['void_warlock', 'void_sorceress'],
-    ['chainbreaker', 'shacklesmasher'],
-    ['storm_guardian', 'stormwarden'],
-  ],
+  sharedCardNames: SHARED_CARDS,
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk ',
     run_tutorial_intro_content_pt_5: '- ',

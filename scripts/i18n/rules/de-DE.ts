@@ -14,23 +14,6 @@ import {
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
 
-
-/** Names that several cards share; every other card name stands once in the table. */
-const SHARED_CARD_NAMES: Record<string, readonly string[]> = {
-  Dschungelwächter: ['jungle_guardians', 'jungle_guardian', 'jungle_protector'],
-  Giftklinge: ['toxic_blade', 'venom_blade'],
-  Teufelsschreiber: ['felscribe', 'fel_scribe'],
-  Geisterbeschwörung: ['spirit_summon', 'spirit_invocation'],
-  Zwillingsschrecken: ['twin_horrors', 'twin_terror'],
-  Seelenschnitter: ['soul_reaver', 'soul_reaper'],
-  Flammenstreiter: ['blaze_striker', 'flame_striker'],
-  Sturmrufer: ['stormchanter', 'storm_chanter'],
-  Frostwächter: ['frost_guardian', 'frostwarden'],
-  Steinwächter: ['stoneguard', 'stone_sentinel'],
-  Flammenbeschwörer: ['flame_conjurer', 'flame_invoker'],
-  Sturmwächter: ['storm_guardian', 'stormwarden'],
-};
-
 const TUTORIAL_KEYS = (table: TextTable) => Object.keys(table).filter((key) => key.startsWith('run_tutorial_'));
 
 /** The texts that speak to the player: informal "du". */
@@ -280,12 +263,6 @@ const cardNames: TableCheck = (_table, parts: TextParts) => {
     Object.entries(parts[CARD_NAME_GROUPS[heroId]] ?? {}).map(([id, name]) => ({ heroId, id, name })),
   );
   for (const { heroId, id, name } of entries) problems.push(...cardNameProblems(heroId, id, name));
-
-  const byName = new Map<string, string[]>();
-  for (const { id, name } of entries) byName.set(name, [...(byName.get(name) ?? []), id]);
-  for (const [name, ids] of byName) {
-    if (ids.length > 1 && !(name in SHARED_CARD_NAMES)) problems.push(`${ids.join(', ')}: share the name "${name}"`);
-  }
 
   const names = entries.map(({ name }) => name);
   for (const [stem, wanted] of STEM_COUNTS) {

@@ -1,6 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { PARTS as EN_US_PARTS, TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -17,61 +17,6 @@ import { TUTORIAL_LINES } from './shared';
 import type { LocaleRules, TableCheck } from './types';
 
 const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
-
-const EFFECTS: Record<EffectType, readonly [title: string, description: string]> = {
-  damage: ['Daño', 'Inflige daño a la salud del oponente.'],
-  shield: ['Escudo', 'Reduce el daño recibido.'],
-  heal: ['Curar', 'Restaura salud.'],
-  regen: ['Regenerar', 'Restaura salud por segundo.'],
-  purify: ['Purificar', 'Elimina efectos negativos iguales al valor de Purificar.'],
-  thorns: ['Espinas', 'Refleja daño al atacante igual al valor de Espinas.'],
-  curse: [
-    'Maldición',
-    'Inflige daño a uno mismo (ignora armadura) igual al valor de Maldición cada 2 segundos. Aumenta el Daño infligido por tus cartas igual al valor de Maldición.',
-  ],
-  empower: ['Potenciar', 'Aumenta el daño de tus cartas de esbirro y arma.'],
-  evasion: ['Evasión', 'Probabilidad de esquivar el ataque de una carta (solo aplicable al efecto "Daño").'],
-  precision: [
-    'Precisión',
-    'Aumenta la probabilidad de un ataque exitoso con una carta. Tus cartas infligen 1 de Daño por cada dos puntos de precisión (solo aplicable al efecto "Daño").',
-  ],
-  focus: ['Enfoque', 'Aumenta la probabilidad crítica de tus cartas. (Este efecto no puede infligir golpes críticos).'],
-  rage: ['Furia', 'Aumenta el daño crítico de tus cartas. (Este efecto no puede infligir golpes críticos).'],
-  spell_damage: ['Poder de Hechizo', 'Aumenta el Daño infligido por tus cartas de Hechizo.'],
-  lifesteal: [
-    'Robo de vida',
-    'Al golpear a un oponente con el efecto de Daño, recupera vida igual al valor de Robo de vida.',
-  ],
-  poison: ['Veneno', 'Inflige daño por segundo, ignorando armadura.'],
-  burn: [
-    'Quemadura',
-    'Inflige daño dos veces por segundo. Cada vez que se inflige daño, la acumulación de Quemadura se reduce en 1. Inflige la mitad del daño si el oponente tiene armadura.',
-  ],
-  freeze: ['Congelar', 'Inflige daño cada 4 segundos, ignorando armadura.'],
-  bleed: [
-    'Sangrado',
-    'Cada vez que el oponente recibe daño físico o mágico, recibe daño adicional igual al valor de Sangrado (ignora armadura).',
-  ],
-  decay: ['Decadencia', 'Reduce el daño infligido por cartas igual al valor de Decadencia.'],
-  soul_theft: [
-    'Robo de alma',
-    'Se activa cada 3 segundos. Inflige daño al oponente igual al valor de Robo de alma y restaura salud igual a la mitad de ese valor.',
-  ],
-  thunder: [
-    'Trueno',
-    'Inflige daño igual al valor de Trueno cada 10 segundos. Tiene un 50% de probabilidad de infligir el doble de daño.',
-  ],
-};
-
-// Five trinkets name their effect otherwise than its title.
-const TRINKET_NAMES: Record<EffectType, string> = {
-  ...(Object.fromEntries(EFFECT_TYPES.map((kind) => [kind, EFFECTS[kind][0]])) as Record<EffectType, string>),
-  heal: 'Curación',
-  regen: 'Regeneración',
-  focus: 'Concentración',
-  freeze: 'Congelación',
-  spell_damage: 'Daño de hechizo',
-};
 
 const show = (text: string) => JSON.stringify(text);
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -241,10 +186,14 @@ const capitalsAndHeadings: TableCheck = (table) => {
   return problems;
 };
 
+/** The words of the effect titles and trinket names, which keep their capitals inside a sentence. */
+const effectWords = (table: TextTable) =>
+  EFFECT_TYPES.flatMap((kind) => [table[`card_effect_${kind}_title`], table[`trinket_name_${kind}`]]).flatMap(
+    (name) => name?.split(' ') ?? [],
+  );
+
 /** Words that take a capital inside a sentence: names, effects and the two documents. */
 const CAPITALISED_WORDS = new Set([
-  ...Object.values(EFFECTS).flatMap(([title]) => title.split(' ')),
-  ...Object.values(TRINKET_NAMES).flatMap((name) => name.split(' ')),
   'Ombrisk',
   'Google',
   'Play',
@@ -266,6 +215,7 @@ const CAPITALISED_WORDS = new Set([
 /** Sentence case everywhere but the titles in capitals and the card names. */
 const sentenceCase: TableCheck = (table) => {
   const problems: string[] = [];
+  const capitalised = new Set([...CAPITALISED_WORDS, ...effectWords(table)]);
   for (const [key, raw] of otherTexts(table)) {
     const text = withoutSettings(raw).replace(/\{[a-zA-Z]+\}/g, '');
     if (isCapitals(text)) continue;
@@ -274,7 +224,7 @@ const sentenceCase: TableCheck = (table) => {
       const word = match[0];
       const before = text.slice(0, match.index).replace(/[\s"]+$/u, '');
       const opensSentence = before === '' || /(?:[.!(¡]|^\d+(?:\.\d+)*\.|^[-+*])$/u.test(before);
-      if (!opensSentence && startsUpper(word) && !CAPITALISED_WORDS.has(word)) {
+      if (!opensSentence && startsUpper(word) && !capitalised.has(word)) {
         problems.push(`${key}: ${show(word)} takes no capital inside a sentence`);
       }
     }

@@ -16,45 +16,6 @@ import {
 import type { LocaleRules, TableCheck } from './types';
 import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
 
-/** Effect list titles and trinket shop names; seven effects go by another name in the shop. */
-const EFFECT_NAMES: Record<EffectType, { title: string; trinket: string }> = {
-  damage: { title: 'ダメージ', trinket: 'ダメージ' },
-  shield: { title: 'シールド', trinket: 'シールド' },
-  heal: { title: '回復', trinket: '回復' },
-  regen: { title: 'リジェネ', trinket: 'リジェネ' },
-  purify: { title: '浄化', trinket: '浄化' },
-  thorns: { title: 'トゲ', trinket: 'トゲ' },
-  curse: { title: '呪い', trinket: '呪い' },
-  empower: { title: '強化', trinket: '強化' },
-  evasion: { title: '回避', trinket: '回避' },
-  precision: { title: '精密', trinket: '精密' },
-  focus: { title: '集中', trinket: '集中' },
-  rage: { title: '怒り', trinket: '激怒' },
-  spell_damage: { title: '呪文強化', trinket: 'スペルダメージ' },
-  lifesteal: { title: 'ライフスティール', trinket: 'スペルライフスティール' },
-  poison: { title: '毒', trinket: '毒' },
-  burn: { title: '炎上', trinket: '火傷' },
-  freeze: { title: '凍結', trinket: '凍結' },
-  bleed: { title: '出血', trinket: '出血' },
-  decay: { title: '衰弱', trinket: '劣化' },
-  soul_theft: { title: '魂の盗み', trinket: '魂の略奪' },
-  thunder: { title: '雷撃', trinket: 'サンダー' },
-};
-
-/** The ten pairs of cards that share one name; no other two cards do. */
-const SHARED_NAMES: readonly (readonly [string, string, string])[] = [
-  ['fury_of_fire', 'fireborn_wrath', '火炎の怒り'],
-  ['blazing_rider', 'flame_rider', '炎の騎手'],
-  ['spirit_summon', 'spirit_invocation', '精霊召喚'],
-  ['twin_horrors', 'twin_terror', '双子の恐怖'],
-  ['fire_fury', 'fire_rage', '火炎の激怒'],
-  ['spectral_pack', 'spectral_swarm', '幽魂の群れ'],
-  ['stormchanter', 'storm_chanter', '嵐の詠唱者'],
-  ['void_sorceress', 'void_enchantress', '虚無の魔女'],
-  ['chainbreaker', 'shacklesmasher', '鎖砕き'],
-  ['flame_conjurer', 'flame_invoker', '炎の召喚師'],
-];
-
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
@@ -219,8 +180,8 @@ const punctuation: TableCheck = (table, parts) => {
 
   only('「', ['card_effect_evasion_description', 'card_effect_precision_description']);
   for (const key of ['card_effect_evasion_description', 'card_effect_precision_description']) {
-    if (!table[key]?.endsWith(`（「${EFFECT_NAMES.damage.title}」効果のみ）。`)) {
-      problems.push(`${key}: closes with the tag that quotes 「${EFFECT_NAMES.damage.title}」`);
+    if (!table[key]?.endsWith(`（「${table.card_effect_damage_title}」効果のみ）。`)) {
+      problems.push(`${key}: closes with the tag that quotes the damage title`);
     }
   }
   for (const [key, text] of entries(table)) {
@@ -390,8 +351,9 @@ const effectDescriptions: TableCheck = (table) => {
   }
   for (const kind of ['purify', 'thorns', 'curse', 'lifesteal', 'bleed', 'decay', 'soul_theft', 'thunder'] as const) {
     const key = `card_effect_${kind}_description`;
-    if (!table[key]?.includes(`${EFFECT_NAMES[kind].title}の値`)) {
-      problems.push(`${key}: names the value after the effect's title ${show(EFFECT_NAMES[kind].title)}`);
+    const title = table[`card_effect_${kind}_title`] ?? '';
+    if (!table[key]?.includes(`${title}の値`)) {
+      problems.push(`${key}: names the value after the effect's title ${show(title)}`);
     }
   }
   for (const key of ['card_effect_empower_description', 'card_effect_spell_damage_description']) {
@@ -566,25 +528,28 @@ const sharedNames: TableCheck = (_table, parts) => {
       byName.set(name, [...(byName.get(name) ?? []), id]);
     }
   }
-  const pairs = new Set(SHARED_NAMES.map(([first, second]) => [first, second].sort().join(' ')));
+  const pairs = new Set(SHARED_CARDS.map((ids) => [...ids].sort().join(' ')));
   return [...byName.values()]
     .filter((ids) => ids.length > 1 && !pairs.has([...ids].sort().join(' ')))
     .map((ids) => `${ids.join(', ')}: share one name; no two cards do but the ten pairs`);
 };
 
+/** The ten pairs of cards that share one name; no other two cards do. */
+const SHARED_CARDS: readonly (readonly string[])[] = [
+  ['fury_of_fire', 'fireborn_wrath'],
+  ['blazing_rider', 'flame_rider'],
+  ['spirit_summon', 'spirit_invocation'],
+  ['twin_horrors', 'twin_terror'],
+  ['fire_fury', 'fire_rage'],
+  ['spectral_pack', 'spectral_swarm'],
+  ['stormchanter', 'storm_chanter'],
+  ['void_sorceress', 'void_enchantress'],
+  ['chainbreaker', 'shacklesmasher'],
+  ['flame_conjurer', 'flame_invoker'],
+];
+
 export const RULES: LocaleRules = {
-  sharedCardNames: [
-    ['fury_of_fire', 'fireborn_wrath'],
-    ['blazing_rider', 'flame_rider'],
-    ['spirit_summon', 'spirit_invocation'],
-    ['twin_horrors', 'twin_terror'],
-    ['fire_fury', 'fire_rage'],
-    ['spectral_pack', 'spectral_swarm'],
-    ['stormchanter', 'storm_chanter'],
-    ['void_sorceress', 'void_enchantress'],
-    ['chainbreaker', 'shacklesmasher'],
-    ['flame_conjurer', 'flame_invoker'],
-  ],
+  sharedCardNames: SHARED_CARDS,
   labelColons: ['：'],
   startsWith: {
     run_tutorial_intro_subtitle: 'オンブリスク',

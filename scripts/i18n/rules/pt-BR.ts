@@ -1,6 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -13,30 +13,6 @@ import {
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
 import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
-
-const EFFECT_TITLES: Record<EffectType, string> = {
-  damage: 'Dano',
-  shield: 'Escudo',
-  heal: 'Curar',
-  regen: 'Regenerar',
-  purify: 'Purificar',
-  thorns: 'Espinhos',
-  curse: 'Maldição',
-  empower: 'Empoderar',
-  evasion: 'Evasão',
-  precision: 'Precisão',
-  focus: 'Foco',
-  rage: 'Fúria',
-  spell_damage: 'Dano Mágico',
-  lifesteal: 'Roubo de vida',
-  poison: 'Veneno',
-  burn: 'Queimar',
-  freeze: 'Congelar',
-  bleed: 'Sangrar',
-  decay: 'Apodrecer',
-  soul_theft: 'Roubo de alma',
-  thunder: 'Trovão',
-};
 
 /** Card names given word for word, the ten pairs that share a name among them. */
 const CARD_NAMES: Record<string, string> = {
@@ -281,8 +257,8 @@ const quotationMarks: TableCheck = (table) => {
       continue;
     }
     const closing = text.slice(text.lastIndexOf('('));
-    if (quotes !== 2 || !closing.includes(`"${EFFECT_TITLES.damage}"`) || !/\)\.?$/.test(closing)) {
-      problems.push(`${key}: must close with a parenthesis that quotes "${EFFECT_TITLES.damage}"`);
+    if (quotes !== 2 || !closing.includes(`"${table.card_effect_damage_title}"`) || !/\)\.?$/.test(closing)) {
+      problems.push(`${key}: must close with a parenthesis that quotes the damage title`);
     }
   }
   return problems;

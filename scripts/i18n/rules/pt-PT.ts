@@ -1,6 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -16,30 +16,6 @@ import {
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
 import { LEGAL_LIST_ITEMS, TUTORIAL_LINES } from './shared';
-
-const EFFECT_TITLES: Record<EffectType, string> = {
-  damage: 'Dano',
-  shield: 'Escudo',
-  heal: 'Cura',
-  regen: 'Regenerar',
-  purify: 'Purificar',
-  thorns: 'Espinhos',
-  curse: 'Maldição',
-  empower: 'Fortalecer',
-  evasion: 'Evasão',
-  precision: 'Precisão',
-  focus: 'Foco',
-  rage: 'Fúria',
-  spell_damage: 'Poder Mágico',
-  lifesteal: 'Roubo de Vida',
-  poison: 'Veneno',
-  burn: 'Queimadura',
-  freeze: 'Congelar',
-  bleed: 'Sangramento',
-  decay: 'Decadência',
-  soul_theft: 'Roubo de Alma',
-  thunder: 'Trovão',
-};
 
 /** The nine pairs of cards that share one name; no other two cards do. */
 const SHARED_NAMES: readonly (readonly [string, string])[] = [
@@ -385,8 +361,8 @@ const marks: TableCheck = (table) => {
     if (/[“”„«»‹›]/.test(text)) problems.push(`${key}: holds a typographic quotation mark`);
     const quotes = text.split('"').length - 1;
     if (QUOTING.includes(key)) {
-      if (quotes !== 2 || !text.endsWith(` "${EFFECT_TITLES.damage}").`)) {
-        problems.push(`${key}: must close by quoting "${EFFECT_TITLES.damage}" in straight quotes, then ").`);
+      if (quotes !== 2 || !text.endsWith(` "${table.card_effect_damage_title}").`)) {
+        problems.push(`${key}: must close by quoting the damage title in straight quotes, then ").`);
       }
     } else if (quotes > 0) problems.push(`${key}: holds a straight quotation mark`);
 

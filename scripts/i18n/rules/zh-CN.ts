@@ -1,6 +1,5 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -18,59 +17,6 @@ import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
 
 /** The game's name in Chinese characters: the welcome and the first intro paragraph only. */
 export const GAME_NAME = '翁布里斯克';
-
-const EFFECT_TITLES: Record<EffectType, string> = {
-  damage: '伤害',
-  shield: '护盾',
-  heal: '治疗',
-  regen: '再生',
-  purify: '净化',
-  thorns: '荆棘',
-  curse: '诅咒',
-  empower: '强化',
-  evasion: '闪避',
-  precision: '精准',
-  focus: '专注',
-  rage: '狂怒',
-  spell_damage: '法术强度',
-  lifesteal: '吸血',
-  poison: '中毒',
-  burn: '灼烧',
-  freeze: '冻结',
-  bleed: '流血',
-  decay: '衰退',
-  soul_theft: '夺魂',
-  thunder: '雷霆',
-};
-
-// Seven trinkets are named apart from their effect.
-const TRINKET_NAMES: Record<EffectType, string> = {
-  ...EFFECT_TITLES,
-  regen: '回复',
-  rage: '怒气',
-  spell_damage: '法术伤害',
-  lifesteal: '法术吸血',
-  freeze: '冰冻',
-  decay: '衰减',
-  soul_theft: '灵魂窃取',
-};
-
-/** The thirteen names that each stand for two or three cards; no other two cards share a name. */
-const SHARED_NAMES: Readonly<Record<string, readonly string[]>> = {
-  丛林守护者: ['jungle_guardians', 'jungle_guardian', 'jungle_protector'],
-  深渊巨兽: ['abyssal_beast', 'abyssal_behemoth'],
-  火焰之怒: ['fire_fury', 'fire_rage'],
-  火焰化身: ['fire_manifestation', 'flame_avatar'],
-  火焰召唤师: ['flame_conjurer', 'flame_invoker'],
-  灵魂召唤: ['spirit_summon', 'spirit_invocation'],
-  灵魂契约: ['soul_contract', 'spirit_bond'],
-  炼狱化身: ['infernal_avatar', 'inferno_avatar'],
-  炽天守护者: ['seraphic_guardian', 'seraph_guardian'],
-  虚空女巫: ['void_sorceress', 'void_enchantress'],
-  邪能女巫: ['felwitch_enchantress', 'fel_sorceress'],
-  钢铁机甲: ['iron_mech_suit', 'iron_mech'],
-  风暴咏者: ['stormchanter', 'storm_chanter'],
-};
 
 const entries = (table: TextTable) => Object.entries(table);
 const show = (text: string) => JSON.stringify(text);
@@ -195,7 +141,7 @@ const punctuation: TableCheck = (table) => {
       }
     } else if (dashes > 0) problems.push(`${key}: must not hold "——"`);
 
-    const quoted = `“${EFFECT_TITLES.damage}”`;
+    const quoted = `“${table.card_effect_damage_title}”`;
     if (QUOTED_DAMAGE.includes(key)) {
       if (countOf(text, '“') !== 1 || countOf(text, '”') !== 1 || !text.includes(quoted)) {
         problems.push(`${key}: names the damage effect as ${quoted}`);
@@ -408,28 +354,20 @@ const CLASS_WORDS: readonly { idWord: RegExp; word: string }[] = [
 ];
 
 /** Chinese card names of 2 to 10 characters; only the thirteen shared names stand for more than one card. */
-const cardNames: TableCheck = (_table, parts) => {
+const cardNames: TableCheck = (table, parts) => {
   const problems: string[] = [];
-  const byName = new Map<string, string[]>();
-  const trinketNames = new Map(EFFECT_TYPES.map((kind) => [TRINKET_NAMES[kind], kind]));
-  const effectTitles = new Set(Object.values(EFFECT_TITLES));
+  const trinketNames = new Set(EFFECT_TYPES.map((kind) => table[`trinket_name_${kind}`]));
+  const effectTitles = new Set(EFFECT_TYPES.map((kind) => table[`card_effect_${kind}_title`]));
   for (const { id, name } of cardNamesOf(parts)) {
     const length = [...name].length;
     if (!/^\p{Script=Han}+$/u.test(name)) problems.push(`${id}: a card name is Chinese characters only: ${show(name)}`);
     if (length < 2 || length > 10) problems.push(`${id}: a card name is 2 to 10 characters long, not ${length}`);
-    byName.set(name, [...(byName.get(name) ?? []), id]);
     if (trinketNames.has(name) && id !== 'spirit_theft') problems.push(`${id}: reads as the trinket name ${show(name)}`);
     if (effectTitles.has(name)) problems.push(`${id}: reads as the effect title ${show(name)}`);
     for (const { idWord, word } of CLASS_WORDS) {
       if (id.split('_').some((part) => idWord.test(part)) && !name.includes(word)) {
         problems.push(`${id}: renders its class word as ${show(word)}`);
       }
-    }
-  }
-  for (const [name, ids] of byName) {
-    const wanted = SHARED_NAMES[name];
-    if (ids.length > 1 && (wanted === undefined || [...ids].sort().join() !== [...wanted].sort().join())) {
-      problems.push(`${ids.join(', ')}: share the name ${show(name)}; only the thirteen shared names do`);
     }
   }
   return problems;

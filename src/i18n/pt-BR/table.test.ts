@@ -84,7 +84,7 @@ describe("the pt-BR table's own rules", () => {
     ['an eighth exclaimed paragraph', (p) => (p.run.run_tutorial_shop_cards_content_pt3 = 'Importante: só cartas do seu herói!'), 'seven paragraphs end with "!", not 8'],
     ['an exclamation mark inside a text', (p) => (p.home.home_update = 'Atualizar! Agora'), 'home_update: an exclamation mark only ends a text'],
     ['an apostrophe', (p) => (p.cardNamesShaman.water_serpent = "Serpente d'água"), 'water_serpent: holds a quotation mark'],
-    ['curly quotes', (p) => (p.cardEffects.card_effect_evasion_description = 'Chance de esquivar (apenas ao efeito “Dano”).'), 'quotes "Dano"'],
+    ['curly quotes', (p) => (p.cardEffects.card_effect_evasion_description = 'Chance de esquivar (apenas ao efeito “Dano”).'), 'quotes the damage title'],
     ['a third em dash', (p) => (p.run.run_tutorial_shop_cards_content_pt2 = 'Cada carta — seus efeitos.'), 'must not hold an em dash'],
     ['an en dash', (p) => (p.auth.account_content = 'Seu progresso – 6 meses.'), 'holds a dash other than the em dash'],
     ['an ellipsis character', (p) => (p.run.run_tutorial_shop_cards_content_pt2 = 'Cada carta tem efeitos…'), 'must not hold an ellipsis'],
