@@ -4,7 +4,7 @@ import { LANGUAGE_CODES } from '../../src/i18n/languages';
 import { JURISDICTIONS, type Jurisdiction } from '../../src/i18n/legalSettings';
 import { LOCALE_PARTS } from '../../src/i18n/translations';
 import { LOCALE_RULES } from './rules';
-import { countAgreement, englishWords, neighbourWords, sharedCardNames, templateWords } from './slips';
+import { COUNT_NOUNS, countAgreement, englishWords, neighbourWords, sharedCardNames, templateWords } from './slips';
 
 /** A locale's joined table with some texts replaced. */
 const tableWith = (code: LanguageCode, texts: Record<string, string>) => ({ ...joinParts(LOCALE_PARTS[code]), ...texts });
@@ -58,6 +58,11 @@ describe('English left in', () => {
     );
   });
 
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en-US'))('%s: catches an English label left as it is', (code) => {
+    const table = tableWith(code, { run_modal_options_surrender: 'Give up' });
+    expect(englishWords(code, table, LOCALE_RULES[code].keptEnglish)).toEqual(['run_modal_options_surrender: holds the English "Give"']);
+  });
+
   it('leaves the words a language shares with English, and the names a table keeps', () => {
     const table = tableWith('pt-BR', { magic_portal: 'Portal Mágico', zog_zog: 'Zog Zog', run_start_button: 'Iniciar Run' });
     expect(englishWords('pt-BR', table, LOCALE_RULES['pt-BR'].keptEnglish)).toEqual([]);
@@ -83,6 +88,12 @@ describe('counts beside their noun', () => {
     expect(countAgreement(code, tableWith(code, { [key]: text })).join('\n')).toContain(`${key}: ${problem}`);
   });
 
+  it.each(Object.entries(COUNT_NOUNS))('%s: catches the singular beside a count of rounds', (code, paradigms) => {
+    const singular = paradigms[0]!.one![0]!;
+    const table = tableWith(code as LanguageCode, { run_tutorial_awards_content_pt4: `3–5: {gems} ${singular}` });
+    expect(countAgreement(code as LanguageCode, table).join('\n')).toContain(`run_tutorial_awards_content_pt4: ${JSON.stringify(singular)} does not agree with 20`);
+  });
+
   it.each(LANGUAGE_CODES)('finds every count in %s agreeing', (code) => {
     expect(countAgreement(code, joinParts(LOCALE_PARTS[code]))).toEqual([]);
   });
@@ -99,6 +110,10 @@ describe('template words', () => {
     expect(templateWords(tableWith(code, { jurisdiction_content: text })).join('\n')).toContain('jurisdiction_content: holds the template words');
   });
 
+  it.each(LANGUAGE_CODES)('%s: catches an English template word', (code) => {
+    expect(templateWords(tableWith(code, { support_title: 'TODO' }))).toEqual(['support_title: holds the template words "TODO"']);
+  });
+
   it('leaves the example contact addresses of a development build alone', () => {
     expect(templateWords({ support_content: 'Write to support@ombrisk.example' })).toEqual([]);
   });
@@ -110,6 +125,11 @@ describe('one name on two cards', () => {
     expect(sharedCardNames(parts, LOCALE_RULES['uk-UA'].sharedCardNames).join('\n')).toContain(
       'ice_crystal, magic_explosion: share the name "Магічний вибух"',
     );
+  });
+
+  it.each(LANGUAGE_CODES)('%s: catches a mage card named as another', (code) => {
+    const parts = partsWith(code, 'cardNamesMage', 'ice_crystal', LOCALE_PARTS[code].cardNamesMage.secret_of_the_mages!);
+    expect(sharedCardNames(parts, LOCALE_RULES[code].sharedCardNames).join('\n')).toContain('secret_of_the_mages, ice_crystal: share the name');
   });
 
   it('catches a listed pair that no longer shares its name', () => {

@@ -115,7 +115,7 @@ export function englishWords(code: LanguageCode, table: TextTable, kept: readonl
  */
 type Paradigm = Partial<Record<Intl.LDMLPluralRule, readonly string[]>>;
 
-const COUNT_NOUNS: Partial<Record<LanguageCode, readonly Paradigm[]>> = {
+export const COUNT_NOUNS: Partial<Record<LanguageCode, readonly Paradigm[]>> = {
   'en-US': [
     { one: ['turn'], other: ['turns'] },
     { one: ['round'], other: ['rounds'] },
