@@ -2,7 +2,8 @@ import { HERO_IDS } from '../../src/core/data/heroRows';
 import { PARTS } from '../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextGroup, type TextParts } from '../../src/i18n/groups';
 import { LANGUAGE_CODES } from '../../src/i18n/languages';
-import { TRANSLATIONS } from '../../src/i18n/translations';
+import { JURISDICTIONS, LEGAL_SETTINGS, type Jurisdiction } from '../../src/i18n/legalSettings';
+import { LOCALE_PARTS, TRANSLATIONS } from '../../src/i18n/translations';
 import { checkAllLocales, checkLocale, localeFolders } from './checkAll';
 import { checkLocaleTable } from './checkTable';
 import { CLASS_TABLES } from './classTables';
@@ -36,6 +37,19 @@ describe('the text tables', () => {
 
   it('finds nothing wrong anywhere', () => {
     expect(checkAllLocales()).toEqual([]);
+  });
+
+  it.each(LANGUAGE_CODES)('%s passes every check whatever country a build names as the governing law', (code) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { governingLawSentence } = require(`../../src/i18n/${code}/auth`) as { governingLawSentence: (law: Jurisdiction | null) => string };
+    const parts = LOCALE_PARTS[code];
+    const built = parts.auth.jurisdiction_content!;
+    const sentence = governingLawSentence(LEGAL_SETTINGS.governingLaw);
+    expect(built).toContain(sentence);
+    for (const law of [...JURISDICTIONS, null]) {
+      const auth = { ...parts.auth, jurisdiction_content: built.replace(sentence, governingLawSentence(law)) };
+      expect(checkLocaleTable({ code, parts: { ...parts, auth }, expected, rules: LOCALE_RULES[code] })).toEqual([]);
+    }
   });
 });
 

@@ -79,7 +79,7 @@ const NAMES_EVERY_TABLE_KEEPS = ['Ombrisk', 'Google', 'Play', 'App', 'Store', 'I
 // The cards' proper names, which the Latin-script tables keep by sound.
 const PROPER_NAMES = ['Dracovator', 'Iridion', 'Kron', 'Rugor', 'Siv', 'Velmora', 'Venax', 'Zanil', 'Zarivan', 'Zeremius', 'Zerion', 'Zog'];
 
-const latinWords = (text: string) =>
+const wordsOf = (text: string) =>
   withoutAddresses(text)
     .replace(/\{\w+\}/g, ' ')
     .match(/\p{L}+/gu) ?? [];
@@ -98,10 +98,10 @@ export function englishWords(code: LanguageCode, table: TextTable, kept: readonl
   if (code === 'en-US') return [];
   const allowed = new Set([...NAMES_EVERY_TABLE_KEEPS, ...PROPER_NAMES, ...kept].map((word) => word.toLowerCase()));
   return textsOf(table).flatMap(([key, text]) => {
-    const english = latinWords(EN_US[key] ?? '')
+    const english = wordsOf(EN_US[key] ?? '')
       .map((word) => word.toLowerCase())
       .filter((word) => word.length >= 3 && !allowed.has(word));
-    const found = latinWords(text).filter((word) => {
+    const found = wordsOf(text).filter((word) => {
       const lower = word.toLowerCase();
       return !allowed.has(lower) && carriedOver(lower, english) && !isOwnWord(code, word);
     });

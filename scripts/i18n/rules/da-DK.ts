@@ -2,6 +2,7 @@ import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { HeroId } from '../../../src/core/types';
 import { TABLE as ENGLISH } from '../../../src/i18n/en-US';
+import { LAWS_OF } from '../../../src/i18n/da-DK/auth';
 import { CARD_NAME_GROUPS, TEXT_GROUPS, type TextGroup, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import type { TextTable } from '../../../src/i18n/types';
@@ -309,6 +310,8 @@ const legalTexts: TableCheck = (table) => {
 
 /** Capitals the sentences keep: outside names, and the effect names where a description names a value or stack. */
 const KEPT_CAPITALS = [
+  // The countries a build may name as the governing law.
+  ...Object.values(LAWS_OF),
   'Ombrisk',
   'App Store',
   'Google Play',

@@ -2,6 +2,7 @@ import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { HeroId } from '../../../src/core/types';
 import { PARTS as EN_US_PARTS, TABLE as EN_US } from '../../../src/i18n/en-US';
+import { LAWS_OF } from '../../../src/i18n/es-ES/auth';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import type { TextTable } from '../../../src/i18n/types';
@@ -192,6 +193,9 @@ const effectWords = (table: TextTable) =>
     (name) => name?.split(' ') ?? [],
   );
 
+/** The countries a build may name as the governing law. */
+const COUNTRY_WORDS = Object.values(LAWS_OF).flatMap((name) => name.split(' '));
+
 /** Words that take a capital inside a sentence: names, effects and the two documents. */
 const CAPITALISED_WORDS = new Set([
   'Ombrisk',
@@ -215,7 +219,7 @@ const CAPITALISED_WORDS = new Set([
 /** Sentence case everywhere but the titles in capitals and the card names. */
 const sentenceCase: TableCheck = (table) => {
   const problems: string[] = [];
-  const capitalised = new Set([...CAPITALISED_WORDS, ...effectWords(table)]);
+  const capitalised = new Set([...CAPITALISED_WORDS, ...effectWords(table), ...COUNTRY_WORDS]);
   for (const [key, raw] of otherTexts(table)) {
     const text = withoutSettings(raw).replace(/\{[a-zA-Z]+\}/g, '');
     if (isCapitals(text)) continue;

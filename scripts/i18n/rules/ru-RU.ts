@@ -1,6 +1,7 @@
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
+import { LAWS_OF } from '../../../src/i18n/ru-RU/auth';
 import { CARD_NAME_GROUPS, TEXT_GROUPS, type TextGroup, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import type { TextTable } from '../../../src/i18n/types';
@@ -150,7 +151,11 @@ const EFFECT_NAME_WORDS = stem(
 const DOCUMENT_WORDS = stem('^(Политик|Правил)');
 const GAME_WORDS = stem('^Игр(а|ы|е|у|ой)$');
 const CAPITALISED_GAME = ['license_content', 'consent_message'];
-const BRAND_WORDS = new Set(['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'Бразилия', 'Португалия']);
+const BRAND_WORDS = new Set([
+  ...['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'Бразилия', 'Португалия'],
+  // The countries a build may name as the governing law.
+  ...Object.values(LAWS_OF).flatMap((name) => name.split(' ')),
+]);
 
 function keepsCapital(key: string, token: string): boolean {
   if (BRAND_WORDS.has(token) || EFFECT_NAME_WORDS.test(token)) return true;

@@ -2,6 +2,7 @@ import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
+import { LAWS_OF } from '../../../src/i18n/uk-UA/auth';
 import { CARD_NAME_GROUPS, TEXT_GROUPS, type TextGroup, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import { PARTS as RU_RU } from '../../../src/i18n/ru-RU';
@@ -145,7 +146,11 @@ const EFFECT_NAMES = new RegExp(
 );
 const CARD_TYPES_IN = ['card_effect_empower_description', 'card_effect_spell_damage_description'];
 const CARD_TYPE_NAMES = new Set(['Підданих', 'Зброї', 'Заклять']);
-const NAMES = new Set(['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'ХП', 'Бразилія', 'Португалія']);
+const NAMES = new Set([
+  ...['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'ХП', 'Бразилія', 'Португалія'],
+  // The countries a build may name as the governing law.
+  ...Object.values(LAWS_OF).flatMap((name) => name.split(' ')),
+]);
 const LEGAL_WORDS = /^(Гр(а|и|і|у|ою)|Політик\p{L}*|Умов\p{L}*)$/u;
 
 function keepsCapital(key: string, token: string): boolean {

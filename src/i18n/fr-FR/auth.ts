@@ -4,7 +4,7 @@ import type { TextPart } from '../types';
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
 /** Each country as the governing-law sentence names it ("le droit …", with the preposition). */
-const LAWS_OF: JurisdictionNames = {
+export const LAWS_OF: JurisdictionNames = {
   BR: 'du Brésil',
   CN: 'de la Chine',
   CZ: 'de la Tchéquie',

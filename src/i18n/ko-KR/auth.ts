@@ -4,7 +4,7 @@ import type { TextPart } from '../types';
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
 /** Each country as the governing-law sentence names it ("… 법률"). */
-const LAWS_OF: JurisdictionNames = {
+export const LAWS_OF: JurisdictionNames = {
   BR: '브라질',
   CN: '중국',
   CZ: '체코',

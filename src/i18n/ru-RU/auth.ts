@@ -4,7 +4,7 @@ import type { TextPart } from '../types';
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
 /** Each country as the governing-law sentence names it ("законодательством …", in the genitive). */
-const LAWS_OF: JurisdictionNames = {
+export const LAWS_OF: JurisdictionNames = {
   BR: 'Бразилии',
   CN: 'Китая',
   CZ: 'Чехии',

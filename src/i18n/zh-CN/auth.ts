@@ -4,7 +4,7 @@ import type { TextPart } from '../types';
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
 /** Each country as the governing-law sentence names it ("受…法律管辖"). */
-const LAWS_OF: JurisdictionNames = {
+export const LAWS_OF: JurisdictionNames = {
   BR: '巴西',
   CN: '中国',
   CZ: '捷克',
