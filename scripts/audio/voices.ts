@@ -17,7 +17,7 @@ export interface NoteEvent {
 
 // Module-level copies: under Jest's sandbox every lookup of the global `Math` is slow,
 // and these run per sample.
-const { ceil, exp, pow, round, sin, sqrt } = Math;
+const { ceil, exp, pow, round, sin } = Math;
 const TAU = Math.PI * 2;
 
 export function midiToHz(midi: number): number {
