@@ -54,7 +54,7 @@ const card = (over: Partial<CardPictureSpec> = {}): CardPictureSpec => ({
   heroId: 'mage',
   type: 'spell',
   rarity: 'rare',
-  firstEffect: 'freeze',
+  effects: ['freeze', 'damage'],
   ...over,
 });
 
@@ -66,8 +66,10 @@ describe('pictures', () => {
     for (const png of pngsOf(heroes)) expectPicture(png, 256, 256);
     for (const png of pngsOf(trinkets)) expectPicture(png, 128, 128);
     const cardPng = drawCardPicture(card());
-    expectPicture(cardPng, 128, 160);
-    expect(cardPng.length).toBeLessThan(8 * 1024);
+    // Square, as the card frame shows it.
+    expectPicture(cardPng, 320, 320);
+    // 1,100 of these stay far inside 40 MB.
+    expect(cardPng.length).toBeLessThan(30 * 1024);
   });
 
   it('draws the same bytes every time', () => {
@@ -88,8 +90,10 @@ describe('pictures', () => {
       card({ heroId: 'shaman' }),
       card({ rarity: 'legendary' }),
       card({ type: 'weapon' }),
-      card({ firstEffect: 'burn' }),
-      card({ firstEffect: null }),
+      card({ effects: ['burn'] }),
+      card({ effects: ['freeze'] }),
+      card({ effects: [] }),
+      card({ id: 'zerion' }),
     ];
     expect(distinct(variants.map(drawCardPicture))).toBe(variants.length);
   });
@@ -114,7 +118,7 @@ describe('pictures', () => {
       'src/assets/images/cards/neutral/old_coin.png',
       'src/assets/images/cards/index.ts',
     ]);
-    const spark = drawCardPicture({ id: 'spark', heroId: 'mage', type: 'spell', rarity: 'rare', firstEffect: 'thunder' });
+    const spark = drawCardPicture({ id: 'spark', heroId: 'mage', type: 'spell', rarity: 'rare', effects: ['thunder'] });
     expect(files[0]?.content.equals(spark)).toBe(true);
     expect(files[4]?.content.toString()).toBe(
       [
