@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  PLAYER_RUN_ATOM_INITIAL_VALUE,
-  modalHeroInfosAtom,
-  playerRunAtom,
-  remoteConfigsAtom,
-  soundtrackAtom,
-} from '../../core/state';
+import { PLAYER_RUN_ATOM_INITIAL_VALUE, playerRunAtom, remoteConfigsAtom, soundtrackAtom } from '../../core/state';
+import { modalHeroInfosAtom } from '../../ui/modalHeroInfosAtom';
 import { showToast } from '../../platform/toast';
 import { ApiError, postUserRun } from '../../services/http';
 import { StartRun } from './StartRun';

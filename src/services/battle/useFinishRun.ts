@@ -19,7 +19,6 @@ import { putUserRecord, putUserRunFinished } from '../http';
 import { logError } from '../log';
 import { useSoundTrack } from '../soundtrack';
 import { STORAGE_KEYS, useAsyncStorage } from '../storage';
-import { useAppNavigation } from '../../app/navigation';
 import { showToast } from '../../platform/toast';
 import { failureText } from './failureText';
 
@@ -40,11 +39,11 @@ function isUserRecord(value: unknown): value is UserRecord {
  * finished, goes home, and pays the wins out as trophies and gems. Only once
  * the backend has taken the award are the run and shops cleared; when it
  * fails the player is told, the run stays stored for another try, and the
- * promise rejects.
+ * promise rejects. `goHome` is the screen's way back to "Home", so this service
+ * never reaches for the navigator.
  */
-export function useFinishRun() {
+export function useFinishRun({ goHome }: { goHome: () => void }) {
   const store = useStore();
-  const { navigate } = useAppNavigation();
   const { playSoundTrack } = useSoundTrack();
   const { remove } = useAsyncStorage();
   const translate = useTranslation();
@@ -54,7 +53,7 @@ export function useFinishRun() {
     const user = store.get(userAtom);
 
     putUserRunFinished(run.id).catch(() => undefined);
-    navigate('Home');
+    goHome();
     playSoundTrack({ track: 'home', repeat: true });
 
     let answer: unknown;
@@ -78,7 +77,7 @@ export function useFinishRun() {
     for (const key of FINISHED_RUN_KEYS) {
       remove(key).catch((error: unknown) => logError(`Could not remove ${key}`, error));
     }
-  }, [store, navigate, playSoundTrack, remove, translate]);
+  }, [store, goHome, playSoundTrack, remove, translate]);
 
   return useMemo(() => ({ handleFinishRun }), [handleFinishRun]);
 }

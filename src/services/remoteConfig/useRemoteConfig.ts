@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { remoteConfigsAtom } from '../../core/state';
 import type { RemoteConfig } from '../../core/types';
-import { keyBy } from '../../core/util/layout';
+import { keyBy } from '../../core/util/keyBy';
 import { getRemoteConfigsAnswer } from '../http';
 import { parseRemoteConfigs } from '../records/remoteConfigs';
 
