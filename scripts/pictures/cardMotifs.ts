@@ -2,7 +2,7 @@ import { darken, lighten, mix } from './colour';
 import { lit, type Pen } from './pen';
 import type { Point, Rgba } from './png';
 import {
-  arcBand, capsule, crescent, cubic, diamond, drop, ellipse, lens, mirrorX, quad, regularPolygon, rotate, shield, star,
+  arcBand, crescent, cubic, diamond, drop, ellipse, lens, mirrorX, quad, regularPolygon, rotate, shield, star,
 } from './shapes';
 
 // The subject of a card's picture, drawn in emblem units (a 100 × 100 box centred
