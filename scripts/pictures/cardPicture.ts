@@ -109,9 +109,18 @@ function drawSilhouette(r: Raster, type: CardType, rim: Rgba, ground: Rgba, glow
 }
 
 function inkFor(hero: HeroPalette, effect: EffectType | undefined, random: () => number): MotifInk {
-  // The first effect's colour leans the subject towards it, by an amount the id picks.
-  const main = effect ? mix(hero.accent, EFFECT_COLOURS[effect].main, 0.2 + random() * 0.3) : mix(hero.accent, hero.second, random() * 0.3);
+  // The id picks the subject's colour among the class's own and its first effect's,
+  // so cards of one class and effect still differ at a glance.
+  const lean = effect ? EFFECT_COLOURS[effect].main : hero.second;
+  const choices = [hero.accent, mix(hero.accent, lean, 0.45), lean, mix(hero.second, hero.accent, 0.3)];
+  const main = choices[Math.floor(random() * choices.length)] ?? hero.accent;
   return { main, light: mix(hero.light, main, 0.25), dark: darken(hero.outer, 0.2), second: hero.second };
+}
+
+/** What the silhouette is filled with: the effect's ground, the class's depth or the subject's shade. */
+function groundFor(hero: HeroPalette, effect: EffectType | undefined, ink: MotifInk, random: () => number): Rgba {
+  const choices = [effect ? EFFECT_COLOURS[effect].ground : hero.outer, mix(hero.inner, hero.outer, 0.7), darken(ink.main, 0.7)];
+  return choices[Math.floor(random() * choices.length)] ?? hero.outer;
 }
 
 function drawSubject(pen: Pen, motif: MotifName | undefined, heroId: string, hero: HeroPalette, ink: MotifInk): void {
@@ -145,15 +154,15 @@ export function drawCardRaster(spec: CardPictureSpec): Raster {
   const hero = heroPalette(spec.heroId);
   const random = seededRandom(hashId(`${spec.heroId}/${spec.id}`));
   const first = spec.effects[0];
-  const effect = first ? EFFECT_COLOURS[first] : null;
   const ink = inkFor(hero, first, random);
+  const ground = groundFor(hero, first, ink, random);
   const [subject, second] = motifsOfId(spec.id);
   const rim = lighten(ink.main, 0.1);
   const r = new Raster(W, H);
 
   r.fill(linearGradient(0, 0, 0, H, [[0, lighten(hero.inner, 0.08)], [0.6, mix(hero.inner, hero.outer, 0.6)], [1, hero.outer]]));
   drawCardPattern(r, spec.id, mix(hero.light, ink.main, 0.4));
-  drawSilhouette(r, spec.type, rim, effect?.ground ?? hero.outer, ink.main);
+  drawSilhouette(r, spec.type, rim, ground, ink.main);
 
   const size = 150 * (0.94 + random() * 0.1);
   const tilt = (random() - 0.5) * 0.3;

@@ -159,7 +159,7 @@ describe('battle set-up', () => {
   it.each<[string, FakeReply, string]>([
     ['no connection', { fail: 'network' }, 'Network Error'],
     ['an error answer', { status: 500, data: { message: 'Ghosts are resting' } }, 'Ghosts are resting'],
-  ])('after %s returns the run to its hub, says why, and starts no battle', async (_, reply, message) => {
+  ])('after %s returns the run to its hub with its own track, says why, and starts no battle', async (_, reply, message) => {
     backend(() => reply);
     const store = await showSetUp();
     expect(showToast).toHaveBeenCalledWith(message);
@@ -167,7 +167,7 @@ describe('battle set-up', () => {
     expect(screen.toJSON()).toBeNull();
     advance(5000);
     expect(store.get(battleStateAtom)).toEqual(BATTLE_STATE_INITIAL_VALUE);
-    expect(store.get(soundtrackAtom).track).toBe('start_battle');
+    expect(store.get(soundtrackAtom)).toMatchObject({ track: 'deck_run', repeat: true });
   });
 });
 
