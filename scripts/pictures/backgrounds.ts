@@ -11,10 +11,13 @@ import { seededSource } from '../../src/core/util/random';
 // is slow, and these run per pixel.
 const { hypot, max, min, SQRT2 } = Math;
 
-// Portrait, half a common phone's pixel size: soft shapes only, so covering a
-// larger screen stays clean while the file stays small.
-const WIDTH = 540;
-const HEIGHT = 960;
+// Full-screen pictures are landscape and 21 : 9, the widest phone screen, at a 412 px
+// high phone's device pixels (scale 2): covering a 16 : 9 screen crops only their
+// sides, so each keeps its subject in the middle, which every aspect shows.
+const WIDE_WIDTH = 1920;
+const WIDE_HEIGHT = 824;
+// The sigils were first drawn on a 540 px wide portrait; this keeps their size on screen.
+const S = WIDE_WIDTH / 540;
 
 const colourOf = (paint: Paint, x: number, y: number): Rgba => (typeof paint === 'function' ? paint(x, y) : paint);
 
@@ -82,26 +85,21 @@ const encodeBackground = (r: Raster): Buffer => encodePng(r, { maxColours: 128 }
 
 /** The standard screen background: a dusky violet vault with a faint arcane sigil. */
 function drawScreenBackground(): Raster {
-  const r = new Raster(WIDTH, HEIGHT);
-  const cx = WIDTH / 2;
-  const cy = HEIGHT * 0.44;
+  const r = new Raster(WIDE_WIDTH, WIDE_HEIGHT);
+  const cx = WIDE_WIDTH / 2;
+  const cy = WIDE_HEIGHT * 0.5;
   const v: Vault = { top: '#17111c', middle: '#2b2033', bottom: '#100c13', glow: '#5b4168', lattice: '#9890b5', sparkle: '#f4d487', seed: 0x0b5c };
   vault(r, v, cx, cy);
   const sigil = hex('#c9b6d6');
-  r.ring(cx, cy, 200, 196, alpha(sigil, 0.06));
-  r.ring(cx, cy, 168, 166, alpha(sigil, 0.06));
-  r.polygon([star(cx, cy, 160, 70, 8)], alpha(sigil, 0.035));
-  r.polygon([star(cx, cy, 90, 40, 8, 0)], alpha(sigil, 0.03));
-  sparkles(r, v, 70);
+  r.ring(cx, cy, 200 * S, 196 * S, alpha(sigil, 0.06));
+  r.ring(cx, cy, 168 * S, 166 * S, alpha(sigil, 0.06));
+  r.polygon([star(cx, cy, 160 * S, 70 * S, 8)], alpha(sigil, 0.035));
+  r.polygon([star(cx, cy, 90 * S, 40 * S, 8, 0)], alpha(sigil, 0.03));
+  sparkles(r, v, 210);
   vignette(r, cx, cy);
   return r;
 }
 
-// Home is landscape and 21 : 9, the widest phone screen, at a 412 px high phone's
-// device pixels: covering a 16 : 9 screen crops only its sides, so the moon and the
-// keep sit in the middle third, which every aspect shows.
-const HOME_WIDTH = 1920;
-const HOME_HEIGHT = 824;
 
 /** A ridge across the whole width: a sum of slow waves, seeded so it never changes. */
 function ridge(r: Raster, base: number, height: number, seed: number, paint: Paint): void {
@@ -148,47 +146,47 @@ function pines(r: Raster, xs: readonly number[], base: number, colour: Rgba): vo
 
 /** Home: a moonlit night over a keep on its hill, mountains and pine hills either side. */
 function drawHomeBackground(): Raster {
-  const r = new Raster(HOME_WIDTH, HOME_HEIGHT);
-  const cx = HOME_WIDTH / 2;
-  const cy = HOME_HEIGHT * 0.34;
+  const r = new Raster(WIDE_WIDTH, WIDE_HEIGHT);
+  const cx = WIDE_WIDTH / 2;
+  const cy = WIDE_HEIGHT * 0.34;
   const v: Vault = { top: '#0b0a1e', middle: '#2a1d46', bottom: '#140d1c', glow: '#6a4a8a', lattice: '#9890b5', sparkle: '#fff2c8', seed: 0x40e1 };
   vault(r, v, cx, cy);
   sparkles(r, v, 420);
   const moon = hex('#f4e3b0');
   // Beside the keep's spire, not behind it.
-  const [mx, my] = [cx + 200, HOME_HEIGHT * 0.27];
+  const [mx, my] = [cx + 200, WIDE_HEIGHT * 0.27];
   r.circle(mx, my, 260, radialGradient(mx, my, 260, [[0, alpha(moon, 0.3)], [1, alpha(moon, 0)]]));
   r.circle(mx, my, 112, radialGradient(mx - 36, my - 36, 170, [[0, lighten(moon, 0.3)], [1, darken(moon, 0.25)]]));
   for (const [x, y, s] of [[-36, -22, 20], [30, 22, 13], [-12, 48, 10], [50, -40, 8]] as const) r.circle(mx + x, my + y, s, alpha(darken(moon, 0.3), 0.5));
   // Far to near: each layer darker, with a band of mist between.
-  ridge(r, HOME_HEIGHT * 0.66, 150, 0x51, hex('#2a2140'));
-  r.fill(linearGradient(0, HOME_HEIGHT * 0.5, 0, HOME_HEIGHT * 0.75, [[0, [0, 0, 0, 0]], [0.6, alpha(hex('#8f7fb8'), 0.12)], [1, [0, 0, 0, 0]]]));
-  ridge(r, HOME_HEIGHT * 0.76, 110, 0x52, hex('#1b1529'));
-  keep(r, cx, HOME_HEIGHT * 0.8, hex('#0c0914'));
-  ridge(r, HOME_HEIGHT * 0.93, 70, 0x53, hex('#0a0710'));
-  pines(r, [90, 170, 260, 390, 1530, 1650, 1740, 1850], HOME_HEIGHT * 0.9, hex('#07050b'));
+  ridge(r, WIDE_HEIGHT * 0.66, 150, 0x51, hex('#2a2140'));
+  r.fill(linearGradient(0, WIDE_HEIGHT * 0.5, 0, WIDE_HEIGHT * 0.75, [[0, [0, 0, 0, 0]], [0.6, alpha(hex('#8f7fb8'), 0.12)], [1, [0, 0, 0, 0]]]));
+  ridge(r, WIDE_HEIGHT * 0.76, 110, 0x52, hex('#1b1529'));
+  keep(r, cx, WIDE_HEIGHT * 0.8, hex('#0c0914'));
+  ridge(r, WIDE_HEIGHT * 0.93, 70, 0x53, hex('#0a0710'));
+  pines(r, [90, 170, 260, 390, 1530, 1650, 1740, 1850], WIDE_HEIGHT * 0.9, hex('#07050b'));
   vignette(r, cx, cy);
   return r;
 }
 
 /** Sign-in: a teal dusk with a crescent sigil. */
 function drawAuthBackground(): Raster {
-  const r = new Raster(WIDTH, HEIGHT);
-  const cx = WIDTH / 2;
-  const cy = HEIGHT * 0.42;
+  const r = new Raster(WIDE_WIDTH, WIDE_HEIGHT);
+  const cx = WIDE_WIDTH / 2;
+  const cy = WIDE_HEIGHT * 0.5;
   const v: Vault = { top: '#07141a', middle: '#123440', bottom: '#060c10', glow: '#2a6a74', lattice: '#7fc8c8', sparkle: '#c8fff4', seed: 0xa117 };
   vault(r, v, cx, cy);
   const sigil = hex('#c8fff4');
-  r.ring(cx, cy, 220, 215, alpha(sigil, 0.08));
-  r.ring(cx, cy, 180, 178, alpha(sigil, 0.07));
+  r.ring(cx, cy, 220 * S, 215 * S, alpha(sigil, 0.08));
+  r.ring(cx, cy, 180 * S, 178 * S, alpha(sigil, 0.07));
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
-    r.polygon([diamond(cx + 198 * Math.cos(a), cy + 198 * Math.sin(a), 7, 7)], alpha(sigil, 0.12));
+    r.polygon([diamond(cx + 198 * S * Math.cos(a), cy + 198 * S * Math.sin(a), 7 * S, 7 * S)], alpha(sigil, 0.12));
   }
-  r.polygon([star(cx, cy, 150, 60, 6)], alpha(sigil, 0.035));
-  sparkles(r, v, 90);
+  r.polygon([star(cx, cy, 150 * S, 60 * S, 6)], alpha(sigil, 0.035));
+  sparkles(r, v, 260);
   for (let i = 0; i < 4; i++) {
-    const y = HEIGHT * (0.7 + i * 0.07);
+    const y = WIDE_HEIGHT * (0.62 + i * 0.1);
     r.fill(linearGradient(0, y - 40, 0, y + 40, [[0, [0, 0, 0, 0]], [0.5, alpha(hex('#9fd8d8'), 0.05)], [1, [0, 0, 0, 0]]]));
   }
   vignette(r, cx, cy);

@@ -21,10 +21,11 @@ export interface CardPictureSpec {
   effects: readonly EffectType[];
 }
 
-// Square, as the card frame (src/ui/Card.tsx) shows it: no side bands, and sharp at
-// the card modal's size on a phone of device scale 2.
-export const CARD_PICTURE_WIDTH = 320;
-export const CARD_PICTURE_HEIGHT = 320;
+// Square, as the card frame (src/ui/Card.tsx) shows it: no side bands. The card
+// modal shows a card at 70 % of the screen's height, 576 device pixels on a 412 px
+// high phone of device scale 2, so 512 keeps it sharp.
+export const CARD_PICTURE_WIDTH = 512;
+export const CARD_PICTURE_HEIGHT = 512;
 /** Enough for the subject's shading with no visible banding; keeps the 1,100 cards far inside their budget. */
 export const CARD_PICTURE_COLOURS = 80;
 
@@ -37,31 +38,34 @@ export const RARITY_COLOURS: Readonly<Record<Rarity, Rgba>> = {
 
 const W = CARD_PICTURE_WIDTH;
 const H = CARD_PICTURE_HEIGHT;
-const CORNER = 26;
-const CENTRE: Point = [W / 2, 150];
+// Drawn in units of a 320 px picture.
+const K = W / 320;
+const CORNER = 26 * K;
+const CENTRE: Point = [W / 2, 150 * K];
 const BLACK = hex('#000000');
-const FOOT: Point = [W / 2, 282];
+const FOOT: Point = [W / 2, 282 * K];
 
 function drawFrame(r: Raster, rarity: Rarity): void {
   const c = RARITY_COLOURS[rarity];
-  r.roundedFrame(0, 0, W, H, CORNER, 10, linearGradient(0, 0, 0, H, [[0, lighten(c, 0.45)], [0.5, c], [1, darken(c, 0.4)]]));
-  r.roundedFrame(2, 2, W - 4, H - 4, CORNER - 2, 2, alpha(lighten(c, 0.6), 0.6));
-  r.roundedFrame(10, 10, W - 20, H - 20, CORNER - 10, 2.5, alpha(BLACK, 0.55));
+  r.roundedFrame(0, 0, W, H, CORNER, 10 * K, linearGradient(0, 0, 0, H, [[0, lighten(c, 0.45)], [0.5, c], [1, darken(c, 0.4)]]));
+  r.roundedFrame(2 * K, 2 * K, W - 4 * K, H - 4 * K, CORNER - 2 * K, 2 * K, alpha(lighten(c, 0.6), 0.6));
+  r.roundedFrame(10 * K, 10 * K, W - 20 * K, H - 20 * K, CORNER - 10 * K, 2.5 * K, alpha(BLACK, 0.55));
   if (rarity === 'epic' || rarity === 'legendary') {
-    for (const [x, y] of [[20, 20], [W - 20, 20], [20, H - 20], [W - 20, H - 20]] as const) r.polygon([diamond(x, y, 8, 8)], lighten(c, 0.3));
+    const e = 20 * K;
+    for (const [x, y] of [[e, e], [W - e, e], [e, H - e], [W - e, H - e]] as const) r.polygon([diamond(x, y, 8 * K, 8 * K)], lighten(c, 0.3));
   }
-  if (rarity === 'legendary') r.polygon([star(W / 2, 12, 34, 14, 6)], alpha(lighten(c, 0.3), 0.9));
-  r.polygon([diamond(W / 2, 12, 16, 18)], linearGradient(0, -4, 0, 30, [[0, lighten(c, 0.7)], [1, darken(c, 0.3)]]));
-  r.polygon([diamond(W / 2 - 4, 8, 4, 6)], alpha(hex('#ffffff'), 0.8));
+  if (rarity === 'legendary') r.polygon([star(W / 2, 12 * K, 34 * K, 14 * K, 6)], alpha(lighten(c, 0.3), 0.9));
+  r.polygon([diamond(W / 2, 12 * K, 16 * K, 18 * K)], linearGradient(0, -4 * K, 0, 30 * K, [[0, lighten(c, 0.7)], [1, darken(c, 0.3)]]));
+  r.polygon([diamond(W / 2 - 4 * K, 8 * K, 4 * K, 6 * K)], alpha(hex('#ffffff'), 0.8));
 }
 
 function drawFoot(r: Raster, type: CardType, rarity: Rarity, ink: Rgba): void {
   const c = RARITY_COLOURS[rarity];
   const [x, y] = FOOT;
-  r.roundedRect(x - 66, y - 14, 132, 28, 14, alpha(BLACK, 0.45));
-  r.circle(x, y, 27, c);
-  r.circle(x, y, 23, hex('#15110e'));
-  drawTypeMark(Pen.centred(r, x, y, 32), type, ink);
+  r.roundedRect(x - 66 * K, y - 14 * K, 132 * K, 28 * K, 14 * K, alpha(BLACK, 0.45));
+  r.circle(x, y, 27 * K, c);
+  r.circle(x, y, 23 * K, hex('#15110e'));
+  drawTypeMark(Pen.centred(r, x, y, 32 * K), type, ink);
 }
 
 /**
@@ -70,40 +74,41 @@ function drawFoot(r: Raster, type: CardType, rarity: Rarity, ink: Rgba): void {
  */
 function drawSilhouette(r: Raster, type: CardType, rim: Rgba, ground: Rgba, glow: Rgba): void {
   const [cx, cy] = CENTRE;
-  const fill = radialGradient(cx, cy - 20, 118, [[0, mix(glow, ground, 0.55)], [1, ground]]);
+  const fill = radialGradient(cx, cy - 20 * K, 118 * K, [[0, mix(glow, ground, 0.55)], [1, ground]]);
   switch (type) {
     case 'minion': {
       const arch = (inset: number): Point[] => {
-        const top = 44 + inset;
-        const bottom = 250 - inset;
-        const half = 92 - inset;
+        const top = (44 + inset) * K;
+        const bottom = (250 - inset) * K;
+        const half = (92 - inset) * K;
         const round = regularPolygon(cx, top + half, half, 48, Math.PI).filter(([, y]) => y <= top + half);
         return [[cx - half, bottom], ...round.sort((a, b) => a[0] - b[0]), [cx + half, bottom]];
       };
       r.polygon([arch(0)], rim);
       r.polygon([arch(7)], fill);
-      r.polygon([roundedRectPoints(cx - 100, 244, 200, 14, 6)], darken(rim, 0.25));
+      r.polygon([roundedRectPoints(cx - 100 * K, 244 * K, 200 * K, 14 * K, 6 * K)], darken(rim, 0.25));
       return;
     }
     case 'spell': {
-      r.polygon([star(cx, cy, 118, 92, 16)], alpha(rim, 0.35));
-      r.circle(cx, cy, 100, rim);
-      r.circle(cx, cy, 93, fill);
-      r.polygon([arcBand(cx, cy, 80, 3, 0, Math.PI * 2, 64)], alpha(rim, 0.5));
+      r.polygon([star(cx, cy, 118 * K, 92 * K, 16)], alpha(rim, 0.35));
+      r.circle(cx, cy, 100 * K, rim);
+      r.circle(cx, cy, 93 * K, fill);
+      r.polygon([arcBand(cx, cy, 80 * K, 3 * K, 0, Math.PI * 2, 64)], alpha(rim, 0.5));
       for (let i = 0; i < 12; i++) {
         const a = (i * Math.PI) / 6;
-        r.polygon([diamond(cx + Math.cos(a) * 100, cy + Math.sin(a) * 100, 7, 7)], lighten(rim, 0.3));
+        r.polygon([diamond(cx + Math.cos(a) * 100 * K, cy + Math.sin(a) * 100 * K, 7 * K, 7 * K)], lighten(rim, 0.3));
       }
       return;
     }
     case 'weapon': {
       for (const side of [-1, 1]) {
-        const pen = Pen.centred(r, cx, cy, 250).rotated(side * 0.78);
+        const pen = Pen.centred(r, cx, cy, 250 * K).rotated(side * 0.78);
         pen.poly([[0, -52], [5, -44], [5, 40], [-5, 40], [-5, -44]], alpha(lighten(rim, 0.2), 0.8));
         pen.rect(-13, 34, 26, 5, 2, darken(rim, 0.2));
       }
-      r.polygon([[[cx, cy - 104], [cx + 86, cy - 22], [cx, cy + 100], [cx - 86, cy - 22]]], rim);
-      r.polygon([[[cx, cy - 94], [cx + 76, cy - 22], [cx, cy + 90], [cx - 76, cy - 22]]], fill);
+      const kite = (top: number, side: number, bottom: number): Point[] => [[cx, cy - top * K], [cx + side * K, cy - 22 * K], [cx, cy + bottom * K], [cx - side * K, cy - 22 * K]];
+      r.polygon([kite(104, 86, 100)], rim);
+      r.polygon([kite(94, 76, 90)], fill);
     }
   }
 }
@@ -131,21 +136,21 @@ function drawSubject(pen: Pen, motif: MotifName | undefined, heroId: string, her
 
 /** A round badge in the top-left corner: the id's second subject. */
 function drawSecondMotif(r: Raster, motif: MotifName, ink: MotifInk, rim: Rgba): void {
-  const [x, y] = [58, 60];
-  r.circle(x, y, 32, rim);
-  r.circle(x, y, 28, mix(ink.dark, ink.main, 0.25));
-  drawMotif(Pen.centred(r, x, y, 40), motif, ink);
+  const [x, y] = [58 * K, 60 * K];
+  r.circle(x, y, 32 * K, rim);
+  r.circle(x, y, 28 * K, mix(ink.dark, ink.main, 0.25));
+  drawMotif(Pen.centred(r, x, y, 40 * K), motif, ink);
 }
 
 /** Badges down the top-right corner, one per effect kind, in its own colours. */
 function drawEffectBadges(r: Raster, effects: readonly EffectType[]): void {
   effects.slice(0, 3).forEach((kind, i) => {
-    const [x, y] = [W - 56, 52 + i * 50];
+    const [x, y] = [W - 56 * K, (52 + i * 50) * K];
     const c = EFFECT_COLOURS[kind];
-    r.circle(x, y, 22, alpha(BLACK, 0.6));
-    r.circle(x, y, 20, c.ground);
-    r.ring(x, y, 20, 17, c.main);
-    drawEffectGlyph(Pen.centred(r, x, y, 28), kind);
+    r.circle(x, y, 22 * K, alpha(BLACK, 0.6));
+    r.circle(x, y, 20 * K, c.ground);
+    r.ring(x, y, 20 * K, 17 * K, c.main);
+    drawEffectGlyph(Pen.centred(r, x, y, 28 * K), kind);
   });
 }
 
@@ -164,10 +169,10 @@ export function drawCardRaster(spec: CardPictureSpec): Raster {
   drawCardPattern(r, spec.id, mix(hero.light, ink.main, 0.4));
   drawSilhouette(r, spec.type, rim, ground, ink.main);
 
-  const size = 150 * (0.94 + random() * 0.1);
+  const size = 150 * K * (0.94 + random() * 0.1);
   const tilt = (random() - 0.5) * 0.3;
   const pen = Pen.centred(r, CENTRE[0], CENTRE[1], size).rotated(tilt);
-  drawLitEmblem(pen, (p) => drawSubject(p, subject, spec.heroId, hero, ink), { glow: alpha(ink.main, 0.6), glowRadius: 8, shadow: 0.5 });
+  drawLitEmblem(pen, (p) => drawSubject(p, subject, spec.heroId, hero, ink), { glow: alpha(ink.main, 0.6), glowRadius: 8 * K, shadow: 0.5 });
 
   if (second) drawSecondMotif(r, second, ink, rim);
   drawEffectBadges(r, spec.effects);

@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import { drawCardPicture, type CardPictureSpec } from './cardPicture';
+import { CARD_PICTURE_HEIGHT, CARD_PICTURE_WIDTH, drawCardPicture, type CardPictureSpec } from './cardPicture';
 import { cardPictureFiles, sha256, specHash } from './cards';
 import { APP_PICTURE_DIR, appPictureFiles, HERO_PICTURE_DIR, heroPictureFiles, TRINKET_PICTURE_DIR, trinketPictureFiles } from './library';
 import { FAVICON_SIZE } from './favicon';
@@ -70,9 +70,10 @@ describe('pictures', () => {
     for (const png of pngsOf(trinkets)) expectPicture(png, TRINKET_PICTURE_SIZE, TRINKET_PICTURE_SIZE);
     const cardPng = drawCardPicture(card());
     // Square, as the card frame shows it.
-    expectPicture(cardPng, 320, 320);
-    // 1,100 of these stay far inside 40 MB.
-    expect(cardPng.length).toBeLessThan(30 * 1024);
+    expectPicture(cardPng, CARD_PICTURE_WIDTH, CARD_PICTURE_HEIGHT);
+    expect(CARD_PICTURE_WIDTH).toBe(CARD_PICTURE_HEIGHT);
+    // 1,100 of these stay inside 40 MB.
+    expect(cardPng.length).toBeLessThan(36 * 1024);
   });
 
   it('draws the same bytes every time', () => {
