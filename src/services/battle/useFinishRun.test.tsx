@@ -124,7 +124,7 @@ describe('handleFinishRun', () => {
     await act(() => handleFinishRun().catch((error: unknown) => void (failure = error)));
 
     expect(failure).toBeInstanceOf(ApiError);
-    expect(showToast).toHaveBeenCalledWith('Try again later');
+    expect(showToast).toHaveBeenCalledWith('The server had a problem, please try again later');
     expect(events).toEqual(['PUT /user_runs/9', 'navigate Home', 'track home', 'PUT /user']);
     expect(store.get(userAtom)).toBe(USER);
     expect(store.get(playerRunAtom)).toBe(RUN);

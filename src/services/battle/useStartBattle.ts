@@ -14,12 +14,11 @@ import {
 } from '../../core/state';
 import type { PlayerRunRecord } from '../../core/types';
 import { useTranslation } from '../../i18n';
-import { getUserGhost, postUserGhost } from '../http';
+import { failureText, getUserGhost, postUserGhost } from '../http';
 import { logError } from '../log';
 import { useSoundTrack } from '../soundtrack';
 import { getBuildNumber } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
-import { failureText } from './failureText';
 
 /** Another player's ghost for the round, else an opponent made on the device. */
 export async function getOpponent(run: PlayerRunRecord, codeVersion: string): Promise<PlayerRunRecord> {
@@ -79,7 +78,7 @@ export function useStartBattle() {
         const wasLoading = store.get(playerRunAtom).state === 'BATTLE_LOADING';
         store.set(playerRunAtom, (run) => (run.state === 'BATTLE_LOADING' ? { ...run, state: 'DECK' } : run));
         if (wasLoading) playSoundTrack({ track: 'deck_run', repeat: true });
-        showToast(failureText(error, translate({ key: 'global_error_unknown' })));
+        showToast(failureText(error, translate));
         throw error;
       })
       .finally(() => running.delete(store));
