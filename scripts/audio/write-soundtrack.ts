@@ -21,6 +21,8 @@ export interface ManifestEntry {
   pcm: string;
   /** sha256 of the committed MP3 made from them. */
   mp3: string;
+  /** Samples before the loop point; a decoder that honours LAME's gapless header gives exactly these. */
+  samples: number;
   seconds: number;
 }
 export type Manifest = Record<string, ManifestEntry>;
@@ -69,7 +71,7 @@ export function staleSoundtrack(rendered: Record<string, Int16Array>, manifest: 
   for (const [name, pcm] of Object.entries(rendered)) {
     const file = join(SOUNDTRACK_DIR, `${name}.mp3`);
     const entry = manifest[name];
-    if (!entry || entry.pcm !== sha256(pcmBytes(pcm)) || !existsSync(file) || sha256(readFileSync(file)) !== entry.mp3) stale.push(file);
+    if (!entry || entry.pcm !== sha256(pcmBytes(pcm)) || entry.samples !== pcm.length || !existsSync(file) || sha256(readFileSync(file)) !== entry.mp3) stale.push(file);
   }
   return stale;
 }
@@ -94,7 +96,12 @@ function main(): void {
     for (const [name, pcm] of Object.entries(rendered)) {
       const mp3 = encodeMp3(pcm, work, name);
       writeFileSync(join(SOUNDTRACK_DIR, `${name}.mp3`), mp3);
-      manifest[name] = { pcm: sha256(pcmBytes(pcm)), mp3: sha256(mp3), seconds: Math.round((pcm.length / SAMPLE_RATE) * 100) / 100 };
+      manifest[name] = {
+        pcm: sha256(pcmBytes(pcm)),
+        mp3: sha256(mp3),
+        samples: pcm.length,
+        seconds: Math.round((pcm.length / SAMPLE_RATE) * 100) / 100,
+      };
       total += mp3.length;
       console.log(`${name}: ${manifest[name]!.seconds} s, ${Math.round(mp3.length / 1024)} KB`);
     }
