@@ -15,6 +15,7 @@ import {
   HeroAvatar,
   LoadingOverlay,
   ModalHeroInfos,
+  ScreenHeading,
   ScreenWithBackground,
 } from '../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../ui/theme';
@@ -39,6 +40,7 @@ export function StartRun() {
   return (
     <ScreenWithBackground imageBackground={IMAGES.backgrounds.screen}>
       <View style={styles.content}>
+        <ScreenHeading title={t({ key: 'run_start_title' })} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
           {offer.map((item) => (
             <HeroItem
@@ -95,7 +97,8 @@ function HeroItem({ item: { hero, isAvailable, weeklyRotation: inRotation, soon 
         <Text style={[GLOBAL_STYLES.TEXT, isSelected ? styles.chosenName : null]}>{className}</Text>
       </Pressable>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
+        accessibilityLabel={t({ key: 'run_start_hero_more_details_named', replaces: { hero: t({ key: hero.class }) } })}
         accessibilityState={{ disabled: !hero.released }}
         disabled={!hero.released}
         onPress={() => setHeroInfos({ heroId: hero.id, isOpen: true })}

@@ -18,7 +18,7 @@ import { modalHeroInfosAtom } from '../../../core/state';
 import type { CardDefinition } from '../../../core/types';
 import { getHeightPercentage, getWidthPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { Card, CardModalContent, Header, ModalFullScreen, ModalHeroInfos } from '../../../ui';
+import { Card, CardModalContent, Header, headingProps, ModalFullScreen, ModalHeroInfos } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 import { heroSections, rowKey, type HeroSection } from './heroSections';
@@ -45,7 +45,11 @@ const CardRow = memo(function CardRow({ row, onOpen }: { row: CardDefinition[]; 
 });
 
 function SectionTitle({ section }: { section: SectionListData<CardDefinition[], Section> }) {
-  return <Text style={[GLOBAL_STYLES.SUBTITLE, styles.sectionTitle]}>{section.title}</Text>;
+  return (
+    <Text {...headingProps(2)} style={[GLOBAL_STYLES.SUBTITLE, styles.sectionTitle]}>
+      {section.title}
+    </Text>
+  );
 }
 
 /** One hero's hundred cards by rarity, each opening its detail panel, and the hero's summary. */
@@ -70,7 +74,11 @@ export function HeroDetail() {
     <MenuFrame
       layers={
         <>
-          <ModalFullScreen isOpen={openCard !== null} onClose={() => setOpenCard(null)}>
+          <ModalFullScreen
+            isOpen={openCard !== null}
+            onClose={() => setOpenCard(null)}
+            label={openCard ? t({ key: openCard.name }) : undefined}
+          >
             {openCard ? <CardModalContent card={openCard} /> : null}
           </ModalFullScreen>
           {heroInfos.heroId !== '' ? <ModalHeroInfos /> : null}
@@ -82,7 +90,7 @@ export function HeroDetail() {
         {hero ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t({ key: 'run_start_hero_more_details' })}
+            accessibilityLabel={t({ key: 'run_start_hero_more_details_named', replaces: { hero: t({ key: hero.class }) } })}
             hitSlop={HELP_REACH}
             onPress={() => setHeroInfos({ heroId: params.heroId, isOpen: true })}
           >
