@@ -9,6 +9,7 @@ import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNaviga
 import { COLORS } from '../ui/theme';
 import { GAME_FONTS } from '../ui/theme/fonts';
 import { Routes } from './Routes';
+import { documentTitle } from './screens';
 import { Soundtrack } from './services';
 
 // Before any screen is drawn: the device's text size leaves the game's texts alone.
@@ -19,6 +20,9 @@ const THEME: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: COLORS.black, card: COLORS.black },
 };
+
+// The page's tab names the shown screen in the player's language (the stacks translate the titles).
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options?.title) };
 
 /** The root screen, shown for the life of the program. */
 export default function App() {
@@ -32,7 +36,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={THEME}>
+      <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
         <StatusBar hidden />
         <Soundtrack />
         {fontsLoaded || fontsFailed ? <Routes /> : null}

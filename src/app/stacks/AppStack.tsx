@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppScreenName, AppStackParamList } from '../navigation';
-import { APP_SCREENS } from '../screens';
+import { useTranslation } from '../../i18n';
+import { APP_SCREENS, SCREEN_TITLE_KEYS } from '../screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -9,10 +10,16 @@ const ORDER: readonly AppScreenName[] = ['Home', 'PlayerRun', 'Heroes', 'HeroDet
 
 /** The signed-in stack: Home at the bottom for as long as the player is signed in. */
 export function AppStack() {
+  const t = useTranslation();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {ORDER.map((name) => (
-        <Stack.Screen key={name} name={name} component={APP_SCREENS[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={APP_SCREENS[name]}
+          options={{ title: t({ key: SCREEN_TITLE_KEYS[name] }) }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../navigation';
-import { AUTH_SCREEN } from '../screens';
+import { useTranslation } from '../../i18n';
+import { AUTH_SCREEN, SCREEN_TITLE_KEYS } from '../screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
+  const t = useTranslation();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Auth" component={AUTH_SCREEN} />
+      <Stack.Screen name="Auth" component={AUTH_SCREEN} options={{ title: t({ key: SCREEN_TITLE_KEYS.Auth }) }} />
     </Stack.Navigator>
   );
 }

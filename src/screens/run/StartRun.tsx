@@ -15,7 +15,6 @@ import {
   HeroAvatar,
   LoadingOverlay,
   ModalHeroInfos,
-  ScreenHeading,
   ScreenWithBackground,
 } from '../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../ui/theme';
@@ -40,7 +39,6 @@ export function StartRun() {
   return (
     <ScreenWithBackground imageBackground={IMAGES.backgrounds.screen}>
       <View style={styles.content}>
-        <ScreenHeading title={t({ key: 'run_start_title' })} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
           {offer.map((item) => (
             <HeroItem

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppRoute } from '../../../app/navigation';
+import { useScreenTitle } from '../../../app/useScreenTitle';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import { findHero } from '../../../core/rules/draws';
 import { modalHeroInfosAtom } from '../../../core/state';
@@ -60,6 +61,8 @@ export function HeroDetail() {
   const heroInfos = useAtomValue(modalHeroInfosAtom);
   const setHeroInfos = useSetAtom(modalHeroInfosAtom);
   const [openCard, setOpenCard] = useState<CardDefinition | null>(null);
+  const heroName = hero ? t({ key: hero.class }) : '';
+  useScreenTitle(heroName || t({ key: 'shop_heroes' }));
 
   const sections = useMemo<Section[]>(
     () => (hero ? heroSections(hero).map((section) => ({ ...section, title: t({ key: section.titleKey }) })) : []),
