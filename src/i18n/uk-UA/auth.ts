@@ -5,6 +5,7 @@ const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Я погоджуюсь',
+  auth_title: 'Вхід',
   auth_error_signin_cancelled: 'Вхід скасовано користувачем',
   auth_error_in_progress: 'Вхід уже триває',
   auth_error_play_services_not_available: 'Сервіси Google Play недоступні або застарілі',

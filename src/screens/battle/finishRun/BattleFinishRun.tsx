@@ -65,7 +65,7 @@ export function BattleFinishRun() {
         <View style={styles.footer}>
           <View
             style={GLOBAL_STYLES.ROW_CENTER}
-            {...labelledProps(t({ key: 'home_gems', replaces: { gems: getGemsByWins(run.wins) } }))}
+            {...labelledProps(t({ key: 'global_gems', replaces: { gems: getGemsByWins(run.wins) } }))}
           >
             <Image source={ICONS.game.gems} style={styles.icon} resizeMode="contain" />
             <Text style={[GLOBAL_STYLES.TEXT, styles.figure]} testID="finish-run-gems">

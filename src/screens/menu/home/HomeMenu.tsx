@@ -45,7 +45,7 @@ export function HomeMenu({ updateAvailable, rankingVisible }: HomeMenuProps) {
               <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.label]}>{playerLabel(user)}</Text>
               <View
                 style={GLOBAL_STYLES.ROW_CENTER}
-                {...labelledProps(t({ key: 'home_trophies', replaces: { trophies: user.trophies } }))}
+                {...labelledProps(t({ key: 'global_trophies', replaces: { trophies: user.trophies } }))}
               >
                 <Image source={ICONS.game.trophy} resizeMode="contain" style={styles.trophy} />
                 <Text style={GLOBAL_STYLES.TEXT}>{user.trophies}</Text>
@@ -55,7 +55,7 @@ export function HomeMenu({ updateAvailable, rankingVisible }: HomeMenuProps) {
               <ButtonResource
                 icon={ICONS.game.gems}
                 value={user.gems}
-                label={t({ key: 'home_gems', replaces: { gems: user.gems } })}
+                label={t({ key: 'global_gems', replaces: { gems: user.gems } })}
               />
               <Pressable
                 accessibilityRole="button"
