@@ -9,7 +9,7 @@ import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNaviga
 import { COLORS } from '../ui/theme';
 import { GAME_FONTS } from '../ui/theme/fonts';
 import { Routes } from './Routes';
-import { documentTitle } from './screens';
+import { documentTitle } from './screenTitles';
 import { Soundtrack } from './services';
 
 // Before any screen is drawn: the device's text size leaves the game's texts alone.

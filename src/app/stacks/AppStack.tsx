@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppScreenName, AppStackParamList } from '../navigation';
 import { useTranslation } from '../../i18n';
-import { APP_SCREENS, SCREEN_TITLE_KEYS } from '../screens';
+import { APP_SCREENS } from '../screens';
+import { SCREEN_TITLE_KEYS } from '../screenTitles';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../navigation';
 import { useTranslation } from '../../i18n';
-import { AUTH_SCREEN, SCREEN_TITLE_KEYS } from '../screens';
+import { AUTH_SCREEN } from '../screens';
+import { SCREEN_TITLE_KEYS } from '../screenTitles';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
