@@ -31,7 +31,7 @@ test.describe('a battle', () => {
     await expect(page.getByText('Buffs').first()).toBeVisible();
     // Fatigue alone ends any battle by 40 s.
     await page.clock.runFor(45_000);
-    const result = page.getByText(/ wins!$|It's a draw!/);
+    const result = page.getByRole('heading', { name: / wins!$|It's a draw!/ });
     await expect(result).toBeVisible();
 
     await page.getByRole('button', { name: /Continue/i }).click();

@@ -70,7 +70,7 @@ export function HeroDetail() {
   );
   const renderRow = useCallback<SectionListRenderItem<CardDefinition[], Section>>(
     ({ item }) => <CardRow row={item} onOpen={setOpenCard} />,
-    [],
+    [setOpenCard],
   );
 
   return (
