@@ -13,8 +13,9 @@ function focused(page: Page) {
 /** Presses Tab until the control named `name` has the focus; a journey without a pointer. */
 async function tabTo(page: Page, role: 'button' | 'switch' | 'textbox', name: string | RegExp): Promise<void> {
   const target = page.getByRole(role, { name, exact: typeof name === 'string' });
+  await expect(target).toHaveCount(1);
   for (let step = 0; step < 40; step += 1) {
-    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return;
+    if (await target.evaluate((node) => node === document.activeElement)) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached the ${role} "${String(name)}"`);
@@ -55,7 +56,7 @@ test.describe('accessibility', () => {
 
     await page.getByRole('button', { name: 'HEROES' }).click();
     await expectNoSeriousViolations(page, 'Heroes');
-    await page.getByRole('button', { name: 'MAGE' }).click();
+    await page.getByRole('button', { name: 'MAGE', exact: true }).click();
     await expect(page).toHaveTitle('Mage – Ombrisk');
     await expectNoSeriousViolations(page, "a hero's cards");
     await page.getByRole('button', { name: 'More details: Mage' }).click();
@@ -71,7 +72,7 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'PLAY', exact: true }).click();
     await expect(page.getByRole('button', { name: 'More details: Mage' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the hero choice');
-    await page.getByRole('button', { name: 'MAGE' }).click();
+    await page.getByRole('button', { name: 'MAGE', exact: true }).click();
     await page.getByRole('button', { name: 'Start Run' }).click();
 
     await expect(page.getByRole('img', { name: 'Round 1' })).toBeVisible();
@@ -79,7 +80,7 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('img', { name: 'Wins: 0 of 12' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the deck hub');
 
-    await page.getByRole('button', { name: 'Cards' }).click();
+    await page.getByRole('button', { name: 'Cards', exact: true }).click();
     await expect(page).toHaveTitle('Card Shop – Ombrisk');
     await expect(page.getByRole('button', { name: 'Refresh, 2 gold' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Lock the shop' })).toHaveAttribute('aria-checked', 'false');
@@ -94,7 +95,7 @@ test.describe('accessibility', () => {
     await page.goto('/');
     await expectSignInStack(page);
 
-    await tabTo(page, 'button', 'Sign in with Google');
+    await tabTo(page, 'button', /Sign in with Google/);
     await page.keyboard.press('Enter');
     // The terms take the focus and give it back to the button on Escape.
     const terms = page.getByRole('dialog', { name: 'Terms of Use' });
@@ -102,7 +103,7 @@ test.describe('accessibility', () => {
     await expect(terms.locator(':focus')).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(terms).toHaveCount(0);
-    await expect(focused(page)).toHaveAccessibleName('Sign in with Google');
+    await expect(focused(page)).toHaveAccessibleName(/Sign in with Google/);
 
     await page.keyboard.press('Enter');
     await tabTo(page, 'button', 'I agree');

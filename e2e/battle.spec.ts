@@ -20,7 +20,7 @@ test.describe('a battle', () => {
     await startWithStoredSignIn(page, token);
     await expectSignedInStack(page);
     await startMageRun(page);
-    await page.getByRole('button', { name: 'Cards' }).click();
+    await page.getByRole('button', { name: 'Cards', exact: true }).click();
     await page.getByTestId('shop-offers').getByRole('button').first().click();
     await page.getByRole('button', { name: /Buy/ }).click();
     await page.getByRole('button', { name: 'FIGHT' }).click();

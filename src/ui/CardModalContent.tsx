@@ -36,7 +36,7 @@ export function CardModalContent({ card, buttons }: CardModalContentProps) {
         <Card card={card} size={CARD_SIZE} showEffects={false} />
         {buttons}
       </View>
-      <ScrollView style={styles.right} contentContainerStyle={styles.lines} showsVerticalScrollIndicator={false}>
+      <ScrollView tabIndex={0} style={styles.right} contentContainerStyle={styles.lines} showsVerticalScrollIndicator={false}>
         <Text {...headingProps(2)} style={GLOBAL_STYLES.TITLE}>
           {t({ key: card.name })}
         </Text>

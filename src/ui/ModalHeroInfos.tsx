@@ -72,7 +72,7 @@ function HeroSummary({ hero }: { hero: HeroDefinition }) {
           </Text>
         </View>
         <Text style={GLOBAL_STYLES.SUBTITLE}>{t({ key: 'modal_heroes_infos_cards_by_effect' })}</Text>
-        <ScrollView style={styles.effects} contentContainerStyle={styles.effectLines} showsVerticalScrollIndicator={false}>
+        <ScrollView tabIndex={0} style={styles.effects} contentContainerStyle={styles.effectLines} showsVerticalScrollIndicator={false}>
           {EFFECT_TYPES.map((effect) => (
             <EffectLine
               key={effect}

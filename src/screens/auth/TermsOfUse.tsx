@@ -35,7 +35,8 @@ export function TermsOfUse({ onAccept }: TermsOfUseProps) {
   const t = useTranslation();
   return (
     <View style={styles.column}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      {/* Focusable, so the keyboard can scroll the texts. */}
+      <ScrollView tabIndex={0} style={styles.scroll} showsVerticalScrollIndicator={false}>
         {TERMS_OF_USE_SECTIONS.map((section) => (
           <Section key={section.keys[0]} section={section} t={t} />
         ))}
