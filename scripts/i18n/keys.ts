@@ -278,6 +278,11 @@ export function expectedGroupKeys(tables: Readonly<Record<HeroId, CardTable>>): 
     global: [
       'global_loading',
       'global_error_unknown',
+      'global_error_cannot_connect',
+      'global_error_timeout',
+      'global_error_unauthorized',
+      'global_error_server',
+      'global_error_bad_data',
       'global_continue',
       'global_buffs',
       'global_debuffs',

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { percentageOf } from '../core/util/layout';
+import { percentageOf } from './layout';
 import { labelledProps } from './labelled';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from './theme';
 

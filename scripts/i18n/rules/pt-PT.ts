@@ -928,8 +928,8 @@ const gameWords: TableCheck = (table, parts) => {
   return problems;
 };
 
-/** The hero shop's texts are Brazil's, and so are 142 of the 326 texts outside the card names. */
-const SAME_AS_BRAZIL = { same: 142, of: 326 };
+/** The hero shop's texts are Brazil's, and so are 144 of the 331 texts outside the card names. */
+const SAME_AS_BRAZIL = { same: 144, of: 331 };
 
 const brazilianTexts: TableCheck = (table, parts) => {
   const problems: string[] = [];

@@ -117,7 +117,6 @@ export function RunOptions() {
 }
 
 /** The same bar under the name the shop frame uses. */
-export const RunStatusBar = RunOptions;
 
 function HeroHealth({ health }: { health: number }) {
   const t = useTranslation();
