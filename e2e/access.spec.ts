@@ -54,6 +54,11 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
+    await page.getByRole('button', { name: 'SHOP', exact: true }).click();
+    await expect(page).toHaveTitle('Shop – Ombrisk');
+    await expectNoSeriousViolations(page, 'the hero shop');
+    await page.getByRole('button', { name: 'Back' }).click();
+
     await page.getByRole('button', { name: 'HEROES' }).click();
     await expectNoSeriousViolations(page, 'Heroes');
     await page.getByRole('button', { name: 'MAGE', exact: true }).click();
