@@ -84,12 +84,25 @@ test.describe('accessibility', () => {
     await expect(page).toHaveTitle('Deck – Ombrisk');
     await expect(page.getByRole('img', { name: 'Wins: 0 of 12' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the deck hub');
+    await page.getByRole('button', { name: 'Run options' }).click();
+    await expect(page.getByRole('dialog', { name: 'Run options' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'the run options');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: /^Inventory: / }).click();
+    await expect(page).toHaveTitle('Inventory – Ombrisk');
+    await expectNoSeriousViolations(page, 'the inventory');
+    await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Cards', exact: true }).click();
     await expect(page).toHaveTitle('Card Shop – Ombrisk');
     await expect(page.getByRole('button', { name: 'Refresh, 2 gold' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Lock the shop' })).toHaveAttribute('aria-checked', 'false');
     await expectNoSeriousViolations(page, 'the card shop');
+    await page.getByRole('button', { name: 'How to play' }).click();
+    await expect(page.getByRole('dialog', { name: 'How to play' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'the tutorial');
+    await page.keyboard.press('Escape');
     await page.getByTestId('shop-offers').getByRole('button').first().click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectNoSeriousViolations(page, 'a card panel');

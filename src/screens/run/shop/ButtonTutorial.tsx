@@ -16,7 +16,7 @@ export function ButtonTutorial() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={t({ key: 'run_tutorial_button' })}
+      aria-label={t({ key: 'run_help_button' })}
       testID="button-tutorial"
       hitSlop={REACH}
       onPress={() => setTutorial({ isOpen: true })}

@@ -23,7 +23,7 @@ export function ModalTutorial() {
     <ModalFullScreen
       isOpen={modal.isOpen}
       onClose={() => setModal({ isOpen: false })}
-      label={t({ key: 'run_tutorial_button' })}
+      label={t({ key: 'run_help_button' })}
     >
       <View style={[GLOBAL_STYLES.ROW_TOP, styles.row]}>
         <View style={styles.buttons}>
