@@ -30,7 +30,7 @@ export const RUN: TextPart = {
   run_shop_refresh: 'Opdater for {gold} guld',
   run_shop_hero_cards: 'Heltens kort',
   run_help_button: 'Sådan spiller du',
-  run_shop_available_turns: 'Tilgængelig om {nextRound} ture',
+  run_shop_available_turns: 'Ture tilbage: {nextRound}',
   run_finish_battle_tie_title: 'Uafgjort!',
   run_finish_battle_title: '{winner} vinder!',
   run_continue_button: 'Fortsæt',

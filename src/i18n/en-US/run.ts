@@ -30,7 +30,7 @@ export const RUN: TextPart = {
   run_shop_refresh: 'Refresh, {gold} gold',
   run_shop_hero_cards: 'Hero cards',
   run_help_button: 'How to play',
-  run_shop_available_turns: 'Available in {nextRound} turns',
+  run_shop_available_turns: 'Turns until available: {nextRound}',
   run_finish_battle_tie_title: "It's a draw!",
   run_finish_battle_title: '{winner} wins!',
   run_continue_button: 'Continue',

@@ -30,7 +30,7 @@ export const RUN: TextPart = {
   run_shop_refresh: 'Actualizar por {gold} de oro',
   run_shop_hero_cards: 'Cartas del héroe',
   run_help_button: 'Cómo jugar',
-  run_shop_available_turns: 'Disponible en {nextRound} turnos',
+  run_shop_available_turns: 'Turnos restantes: {nextRound}',
   run_finish_battle_tie_title: '¡Es un empate!',
   run_finish_battle_title: '¡{winner} gana!',
   run_continue_button: 'Continuar',

@@ -30,7 +30,7 @@ export const RUN: TextPart = {
   run_shop_refresh: 'Actualiser pour {gold} or',
   run_shop_hero_cards: 'Cartes du héros',
   run_help_button: 'Comment jouer',
-  run_shop_available_turns: 'Disponible dans {nextRound} tours',
+  run_shop_available_turns: 'Tours restants : {nextRound}',
   run_finish_battle_tie_title: 'Match nul !',
   run_finish_battle_title: '{winner} gagne !',
   run_continue_button: 'Continuer',

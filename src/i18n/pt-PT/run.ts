@@ -30,7 +30,7 @@ export const RUN: TextPart = {
   run_shop_refresh: 'Atualizar por {gold} de ouro',
   run_shop_hero_cards: 'Cartas do herói',
   run_help_button: 'Como jogar',
-  run_shop_available_turns: 'Disponível em {nextRound} turnos',
+  run_shop_available_turns: 'Turnos restantes: {nextRound}',
   run_finish_battle_tie_title: 'É um empate!',
   run_finish_battle_title: '{winner} venceu!',
   run_continue_button: 'Continuar',

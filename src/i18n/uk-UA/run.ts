@@ -31,7 +31,7 @@ export const RUN: TextPart = {
   run_shop_hero_cards: 'Карти героя',
   run_help_button: 'Як грати',
   // One form of the noun for every number: the lookup fills the number and leaves the word alone.
-  run_shop_available_turns: 'Доступно через {nextRound} ходів',
+  run_shop_available_turns: 'Ходів до відкриття: {nextRound}',
   run_finish_battle_tie_title: 'Нічия!',
   run_finish_battle_title: '{winner} перемагає!',
   run_continue_button: 'Продовжити',
