@@ -55,17 +55,17 @@ describe('the text tables', () => {
 
 describe('the key set', () => {
   it.each<[TextGroup, number]>([
-    ['run', 65],
+    ['run', 84],
     ['cardEffects', 42],
     ['cardTerms', 17],
     ['trinkets', 43],
-    ['home', 9],
+    ['home', 10],
     ['heroInfos', 7],
     ['heroes', 14],
     ['ranking', 1],
     ['settings', 20],
-    ['auth', 75],
-    ['global', 13],
+    ['auth', 76],
+    ['global', 17],
     ['shop', 3],
   ])('group %s holds %i keys', (group, size) => {
     expect(new Set(expected[group]).size).toBe(size);
@@ -77,9 +77,9 @@ describe('the key set', () => {
     expect(expected[CARD_NAME_GROUPS[heroId]]).toEqual(ids);
   });
 
-  it('holds the 309 interface texts and one name per named card', () => {
+  it('holds the 334 interface texts and one name per named card', () => {
     const cardNames = HERO_IDS.reduce((sum, heroId) => sum + cardNameKeys(heroId, CLASS_TABLES[heroId]).length, 0);
-    expect(Object.keys(TRANSLATIONS['en-US'])).toHaveLength(309 + cardNames);
+    expect(Object.keys(TRANSLATIONS['en-US'])).toHaveLength(334 + cardNames);
   });
 
   it('lets the lookup serve every key of the English table', () => {

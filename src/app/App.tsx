@@ -10,6 +10,7 @@ import { COLORS } from '../ui/theme';
 import { GAME_FONTS } from '../ui/theme/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Routes } from './Routes';
+import { documentTitle } from './screenTitles';
 import { Soundtrack } from './services';
 
 // Before any screen is drawn: the device's text size leaves the game's texts alone.
@@ -20,6 +21,9 @@ const THEME: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: COLORS.black, card: COLORS.black },
 };
+
+// The page's tab names the shown screen in the player's language (the stacks translate the titles).
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options?.title) };
 
 /** The root screen, shown for the life of the program. */
 export default function App() {
@@ -33,7 +37,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={THEME}>
+      <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
         <StatusBar hidden />
         <Soundtrack />
         {/* The last resort: mounted again, the start-up router lands on Home or the sign-in. */}

@@ -14,3 +14,8 @@ export { Soundtrack } from '../services/soundtrack';
 export { ModalHeroInfos } from './ModalHeroInfos';
 export { Header } from './Header';
 export { LoadingOverlay } from './LoadingOverlay';
+export { LiveAnnouncement } from './LiveAnnouncement';
+export { ScreenHeading } from './ScreenHeading';
+export { Switch } from './Switch';
+export { labelledProps } from './labelled';
+export { headingProps } from './a11y';

@@ -8,6 +8,7 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
@@ -219,6 +220,7 @@ const CONTACT_LINES: Record<string, string> = {
 };
 const COLON_KEYS = new Set([
   ...HERO_INFO_LABELS,
+  ...SPOKEN_LABELS,
   ...AWARD_LINES.map(([key]) => key),
   'run_options_hero_health',
   'run_shop_available_turns',

@@ -192,7 +192,7 @@ const WORD_PLACES: readonly { word: string; flags?: string; keys: readonly strin
   },
   { word: 'kortbunke(?:n)?', flags: 'i', keys: ['run_shop_deck'] },
   { word: 'lager(?:et)?', flags: 'i', keys: ['run_tutorial_shop_upgrades_content_pt1'] },
-  { word: 'inventar(?:et)?', flags: 'i', keys: ['run_shop_inventory'] },
+  { word: 'inventar(?:et)?', flags: 'i', keys: ['run_shop_inventory', 'run_options_inventory'] },
   { word: 'ture', flags: 'i', keys: ['run_shop_available_turns'] },
   { word: 'HP', keys: ['run_options_hero_health'] },
   { word: 'Nv\\.', keys: ['run_options_hero_level'] },

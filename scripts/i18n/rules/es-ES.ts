@@ -10,6 +10,7 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
@@ -87,6 +88,7 @@ const LIST_ITEMS = [5, 6, 7].map((line) => `run_tutorial_intro_content_pt_${line
 const COLONED = [
   'run_shop_available_turns',
   'run_options_hero_health',
+  ...SPOKEN_LABELS,
   'modal_heroes_infos_average_recharge_time',
   'modal_heroes_infos_minions',
   'modal_heroes_infos_spells',

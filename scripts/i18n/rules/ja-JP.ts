@@ -9,6 +9,8 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_COUNTS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
@@ -135,6 +137,7 @@ const COLON_ENDED = [
 /** Half-width colons, each followed by a blank: the health label, three tutorial labels, the awards, the contacts. */
 const HALF_COLONS = [
   'run_options_hero_health',
+  ...SPOKEN_LABELS,
   'run_tutorial_shop_cards_content_pt3',
   'run_tutorial_shop_trinkets_content_pt3',
   'run_tutorial_shop_upgrades_content_pt3',
@@ -193,7 +196,7 @@ const punctuation: TableCheck = (table, parts) => {
 
   only('～', AWARD_LINES.slice(0, 4), 4);
   only('※', ['trinket_observation'], 1);
-  only('/', ['payment_info_item_1', 'purchases_item_3']);
+  only('/', ['payment_info_item_1', 'purchases_item_3', ...SPOKEN_COUNTS]);
   only('%', ['card_effect_thunder_description'], 1);
   only('...', ['global_loading'], 1);
   if (!table.global_loading?.endsWith('...')) problems.push('global_loading: ends in "..."');
@@ -407,7 +410,7 @@ const WORD_PLACES: readonly { word: string; keys: readonly string[] }[] = [
   { word: 'HP', keys: ['run_options_hero_health'] },
   { word: 'リチャージ', keys: ['modal_heroes_infos_average_recharge_time'] },
   { word: 'サインイン', keys: ['auth_error_signin_cancelled', 'auth_error_in_progress', 'global_error_unauthorized'] },
-  { word: 'ログイン', keys: ['auth_error_process_google_sigin', ...PRIVACY_POLICY_KEYS] },
+  { word: 'ログイン', keys: ['auth_error_process_google_sigin', 'auth_title', ...PRIVACY_POLICY_KEYS] },
   {
     word: 'スペル',
     keys: ['trinket_name_spell_damage', 'trinket_name_lifesteal', 'trinket_description_spell_damage', 'trinket_description_lifesteal'],

@@ -267,7 +267,12 @@ const RUN_WORDS: readonly (readonly [RegExp, string])[] = [
   [/\blevels?\b/i, '레벨'],
   [/\bturns?\b/i, '턴'],
 ];
-const CHALLENGE_KEYS = ['run_modal_options_surrender', 'run_tutorial_awards_content_pt1'];
+const CHALLENGE_KEYS = [
+  'run_modal_options_surrender',
+  'run_tutorial_awards_content_pt1',
+  'run_options_menu',
+  'run_finish_run_title',
+];
 const GAME_ROUND = /(?<![\uAC00-\uD7A3])판(?!매)/;
 
 /** The game's words on the run screens and in the tutorial; a run is a "도전" twice and a "판" elsewhere. */

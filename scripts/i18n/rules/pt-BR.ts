@@ -369,12 +369,20 @@ const WORD_PLACES: readonly { word: string; flags?: string; keys: Readonly<Recor
   {
     word: 'partidas?',
     flags: 'i',
-    keys: { run_modal_options_surrender: 1, run_tutorial_shop_cards_content_pt4: 1, technical_info_item_3: 1 },
+    keys: {
+      run_modal_options_surrender: 1,
+      run_options_menu: 1,
+      run_finish_run_title: 1,
+      run_tutorial_shop_cards_content_pt4: 1,
+      technical_info_item_3: 1,
+    },
   },
   {
     word: 'rodadas?',
     flags: 'i',
     keys: {
+      run_options_round: 1,
+      run_options_income: 1,
       run_tutorial_intro_content_pt_5: 1,
       run_tutorial_intro_content_pt_6: 1,
       run_tutorial_shop_upgrades_content_pt3: 1,

@@ -9,6 +9,7 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
@@ -257,6 +258,7 @@ const dashes: TableCheck = (table) =>
 
 /** The texts that hold a colon, once each: labels before a value, award lines, lead-ins, contacts and three openings. */
 const COLON_TEXTS = [
+  ...SPOKEN_LABELS,
   'run_options_hero_health',
   'modal_heroes_infos_average_recharge_time',
   'modal_heroes_infos_minions',

@@ -8,6 +8,8 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_COUNTS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
@@ -83,7 +85,7 @@ const script: TableCheck = (table) => {
   return problems;
 };
 
-const HALF_WIDTH_COLON_KEYS = ['run_options_hero_health', 'user_rights_contact', 'support_content'];
+const HALF_WIDTH_COLON_KEYS = ['run_options_hero_health', ...SPOKEN_LABELS, 'user_rights_contact', 'support_content'];
 const EM_DASHED = [
   'run_tutorial_shop_cards_content_pt2',
   'run_tutorial_shop_trinkets_content_pt2',
@@ -120,7 +122,7 @@ const punctuation: TableCheck = (table) => {
       problems.push(`${key}: its colon follows the word directly and one blank follows it`);
     }
     only(key, '%', ['card_effect_thunder_description'], text);
-    only(key, '/', ['payment_info_item_1'], text);
+    only(key, '/', ['payment_info_item_1', ...SPOKEN_COUNTS], text);
     only(key, '*', ['trinket_observation'], text);
     only(key, '-', [...RULE_LINES, ...PORTUGUESE_LABELS], text);
     only(key, '+', ['run_tutorial_intro_content_pt_6', ...TRINKET_DESCRIPTIONS], text);
@@ -191,22 +193,37 @@ const WORD_PLACES: readonly WordPlace[] = [
   { word: /(?<!迷)你/u, fixed: INFORMAL_DESCRIPTIONS, among: TUTORIAL_PARAGRAPHS, count: 14 },
   { word: '您', fixed: ['home_user_banned'], among: LEGAL_TEXTS, count: 11 },
   { word: GAME_NAME, fixed: ['run_tutorial_intro_subtitle', 'run_tutorial_intro_content_pt_1'] },
-  { word: '冒险', fixed: ['run_start_button', 'run_modal_options_surrender'], among: TUTORIAL_PARAGRAPHS, count: 2 },
-  { word: '回合', fixed: ['run_shop_available_turns'], among: TUTORIAL_TEXTS, count: 4 },
+  {
+    word: '冒险',
+    fixed: ['run_start_button', 'run_modal_options_surrender', 'run_options_menu', 'run_finish_run_title'],
+    among: TUTORIAL_PARAGRAPHS,
+    count: 2,
+  },
+  {
+    word: '回合',
+    fixed: ['run_shop_available_turns', 'run_options_round', 'run_options_income'],
+    among: TUTORIAL_TEXTS,
+    count: 4,
+  },
   {
     word: '战斗',
-    fixed: ['run_options_fight', 'run_tutorial_intro_content_pt_1', 'run_tutorial_intro_content_pt_2'],
+    fixed: ['run_options_fight', 'run_battle_title', 'run_tutorial_intro_content_pt_1', 'run_tutorial_intro_content_pt_2'],
   },
   { word: '对局', among: TUTORIAL_PARAGRAPHS },
   { word: '比赛', among: PRIVACY_POLICY_KEYS },
   { word: '卡组', fixed: ['run_tutorial_intro_content_pt_1'] },
   { word: '牌组', fixed: ['run_shop_deck'], among: TUTORIAL_TEXTS, count: 7 },
   { word: /卡(?![牌组])/, fixed: ['run_tutorial_shop_cards_content_pt1'] },
-  { word: '物品栏', fixed: ['run_shop_inventory'], among: TUTORIAL_PARAGRAPHS, count: 1 },
-  { word: '金币', among: TUTORIAL_TEXTS, count: 5 },
+  { word: '物品栏', fixed: ['run_shop_inventory', 'run_options_inventory'], among: TUTORIAL_PARAGRAPHS, count: 1 },
+  {
+    word: '金币',
+    fixed: ['run_options_gold', 'run_options_level_up_price', 'run_shop_refresh'],
+    among: TUTORIAL_TEXTS,
+    count: 5,
+  },
   { word: '经济', among: INTRO_TEXTS },
   { word: '经济值', among: INTRO_TEXTS },
-  { word: '宝石', fixed: AWARD_TEXTS },
+  { word: '宝石', fixed: [...AWARD_TEXTS, 'global_gems'] },
   { word: '胜利', among: PRIVACY_POLICY_KEYS },
   { word: '几率', among: EFFECT_DESCRIPTIONS },
   { word: '概率', fixed: ['run_tutorial_level_up_content_pt2'] },

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import type { AppScreenName, AppStackParamList } from '../navigation';
+import { useTranslation } from '../../i18n';
 import { APP_SCREENS } from '../screens';
+import { SCREEN_TITLE_KEYS } from '../screenTitles';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -11,6 +13,7 @@ const ORDER: readonly AppScreenName[] = ['Home', 'PlayerRun', 'Heroes', 'HeroDet
 
 /** The signed-in stack: Home at the bottom for as long as the player is signed in. */
 export function AppStack() {
+  const t = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="Home"
@@ -21,7 +24,12 @@ export function AppStack() {
       )}
     >
       {ORDER.map((name) => (
-        <Stack.Screen key={name} name={name} component={APP_SCREENS[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={APP_SCREENS[name]}
+          options={{ title: t({ key: SCREEN_TITLE_KEYS[name] }) }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -27,6 +27,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 // The legal texts address the reader formally ("vy"); the game speaks to the player as "ty".
 export const AUTH: TextPart = {
   auth_accept_terms: 'Souhlasím',
+  auth_title: 'Přihlášení',
   auth_error_signin_cancelled: 'Přihlášení bylo zrušeno uživatelem',
   auth_error_in_progress: 'Přihlášení již probíhá',
   auth_error_play_services_not_available: 'Služby Google Play nejsou dostupné nebo jsou zastaralé',

@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Pokračovat',
   global_buffs: 'Posílení',
   global_debuffs: 'Oslabení',
+  global_back: 'Zpět',
+  global_close: 'Zavřít',
+  global_trophies: 'Trofeje: {trophies}',
+  global_gems: 'Drahokamy: {gems}',
 };

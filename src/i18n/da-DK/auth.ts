@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Jeg accepterer',
+  auth_title: 'Log ind',
   auth_error_signin_cancelled: 'Login blev annulleret af brugeren',
   auth_error_in_progress: 'Login er allerede i gang',
   auth_error_play_services_not_available: 'Play-tjenester er ikke tilgængelige eller forældede',

@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Fortsæt',
   global_buffs: 'Forstærkninger',
   global_debuffs: 'Svækkelser',
+  global_back: 'Tilbage',
+  global_close: 'Luk',
+  global_trophies: 'Trofæer: {trophies}',
+  global_gems: 'Ædelstene: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Ich stimme zu',
+  auth_title: 'Anmelden',
   auth_error_signin_cancelled: 'Die Anmeldung wurde vom Benutzer abgebrochen',
   auth_error_in_progress: 'Anmeldung läuft bereits',
   auth_error_play_services_not_available: 'Play-Dienste nicht verfügbar oder veraltet',

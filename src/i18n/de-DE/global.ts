@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Fortfahren',
   global_buffs: 'Stärkungen',
   global_debuffs: 'Schwächungen',
+  global_back: 'Zurück',
+  global_close: 'Schließen',
+  global_trophies: 'Trophäen: {trophies}',
+  global_gems: 'Edelsteine: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'I agree',
+  auth_title: 'Sign in',
   auth_error_signin_cancelled: 'Sign in was cancelled by user',
   auth_error_in_progress: 'Sign in already in progress',
   auth_error_play_services_not_available: 'Play services not available or outdated',

@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Continue',
   global_buffs: 'Buffs',
   global_debuffs: 'Debuffs',
+  global_back: 'Back',
+  global_close: 'Close',
+  global_trophies: 'Trophies: {trophies}',
+  global_gems: 'Gems: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Acepto',
+  auth_title: 'Iniciar sesión',
   auth_error_signin_cancelled: 'El inicio de sesión fue cancelado por el usuario',
   auth_error_in_progress: 'El inicio de sesión ya está en progreso',
   auth_error_play_services_not_available: 'Los servicios de Play no están disponibles o están desactualizados',

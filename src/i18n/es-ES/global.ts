@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Continuar',
   global_buffs: 'Mejoras',
   global_debuffs: 'Perjuicios',
+  global_back: 'Atrás',
+  global_close: 'Cerrar',
+  global_trophies: 'Trofeos: {trophies}',
+  global_gems: 'Gemas: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'J’accepte',
+  auth_title: 'Connexion',
   auth_error_signin_cancelled: 'La connexion a été annulée par l’utilisateur',
   auth_error_in_progress: 'Connexion déjà en cours',
   auth_error_play_services_not_available: 'Services Play non disponibles ou obsolètes',

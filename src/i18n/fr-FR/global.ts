@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Continuer',
   global_buffs: 'Améliorations',
   global_debuffs: 'Affaiblissements',
+  global_back: 'Retour',
+  global_close: 'Fermer',
+  global_trophies: 'Trophées : {trophies}',
+  global_gems: 'Gemmes : {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: '同意します',
+  auth_title: 'ログイン',
   auth_error_signin_cancelled: 'サインインはユーザーによってキャンセルされました',
   auth_error_in_progress: 'サインインはすでに進行中です',
   auth_error_play_services_not_available: 'Google Playサービスが利用できないか、古くなっています',

@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: '続ける',
   global_buffs: 'バフ',
   global_debuffs: 'デバフ',
+  global_back: '戻る',
+  global_close: '閉じる',
+  global_trophies: 'トロフィー: {trophies}',
+  global_gems: 'ジェム: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: '동의합니다',
+  auth_title: '로그인',
   auth_error_signin_cancelled: '사용자가 로그인 과정을 취소했습니다',
   auth_error_in_progress: '로그인이 이미 진행 중입니다',
   auth_error_play_services_not_available: 'Play 서비스가 없거나 오래되었습니다',

@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: '계속',
   global_buffs: '버프',
   global_debuffs: '디버프',
+  global_back: '뒤로',
+  global_close: '닫기',
+  global_trophies: '트로피: {trophies}',
+  global_gems: '보석: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Concordo',
+  auth_title: 'Entrar',
   auth_error_signin_cancelled: 'Login foi cancelado pelo usuário',
   auth_error_in_progress: 'Login já em andamento',
   auth_error_play_services_not_available: 'Play services não disponíveis ou desatualizados',

@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Continuar',
   global_buffs: 'Buffs',
   global_debuffs: 'Debuffs',
+  global_back: 'Voltar',
+  global_close: 'Fechar',
+  global_trophies: 'Troféus: {trophies}',
+  global_gems: 'Gemas: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Concordo',
+  auth_title: 'Iniciar sessão',
   auth_error_signin_cancelled: 'Início de sessão cancelado pelo utilizador',
   auth_error_in_progress: 'Início de sessão já em progresso',
   auth_error_play_services_not_available: 'Serviços Play não disponíveis ou desatualizados',

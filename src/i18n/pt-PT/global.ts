@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Continuar',
   global_buffs: 'Bónus',
   global_debuffs: 'Penalizações',
+  global_back: 'Voltar',
+  global_close: 'Fechar',
+  global_trophies: 'Troféus: {trophies}',
+  global_gems: 'Gemas: {gems}',
 };

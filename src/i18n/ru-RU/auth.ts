@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Я согласен',
+  auth_title: 'Вход',
   auth_error_signin_cancelled: 'Вход был отменен пользователем',
   auth_error_in_progress: 'Вход уже выполняется',
   auth_error_play_services_not_available: 'Сервисы Google Play недоступны или устарели',

@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Продолжить',
   global_buffs: 'Баффы',
   global_debuffs: 'Дебаффы',
+  global_back: 'Назад',
+  global_close: 'Закрыть',
+  global_trophies: 'Трофеи: {trophies}',
+  global_gems: 'Самоцветы: {gems}',
 };

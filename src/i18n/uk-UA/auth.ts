@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Я погоджуюсь',
+  auth_title: 'Вхід',
   auth_error_signin_cancelled: 'Вхід скасовано користувачем',
   auth_error_in_progress: 'Вхід уже триває',
   auth_error_play_services_not_available: 'Сервіси Google Play недоступні або застарілі',

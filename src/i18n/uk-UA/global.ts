@@ -14,4 +14,8 @@ export const GLOBAL: TextPart = {
   global_continue: 'Продовжити',
   global_buffs: 'Підсилення',
   global_debuffs: 'Послаблення',
+  global_back: 'Назад',
+  global_close: 'Закрити',
+  global_trophies: 'Трофеї: {trophies}',
+  global_gems: 'Самоцвіти: {gems}',
 };

@@ -26,6 +26,7 @@ export const governingLawSentence = (law: Jurisdiction | null): string =>
 
 export const AUTH: TextPart = {
   auth_accept_terms: '我同意',
+  auth_title: '登录',
   auth_error_signin_cancelled: '用户已取消登录',
   auth_error_in_progress: '登录已在进行中',
   auth_error_play_services_not_available: 'Google Play 服务不可用或已过期',
