@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
   },
 ]);

@@ -33,11 +33,21 @@ describe('the entry', () => {
   });
 
   it.each([undefined, '', '   '])('reports nothing when the address is %p', (dsn) => {
-    expect(errorReportingOptions(dsn)).toMatchObject({ dsn: undefined, enabled: false });
+    expect(errorReportingOptions(dsn, Sentry)).toMatchObject({ dsn: undefined, enabled: false });
+  });
+
+  it.each([undefined, '', '   '])('registers the bare root and never starts the client when the address is %p', (dsn) => {
+    if (dsn === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
+    jest.clearAllMocks();
+    startApp();
+    expect(registerRootComponent).toHaveBeenCalledWith(App);
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.wrap).not.toHaveBeenCalled();
   });
 
   it('samples as the game asks', () => {
-    expect(errorReportingOptions('https://k@r.example.com/2')).toMatchObject({
+    expect(errorReportingOptions('https://k@r.example.com/2', Sentry)).toMatchObject({
       environment: 'production',
       tracesSampleRate: 0.1,
       enableAutoSessionTracking: true,

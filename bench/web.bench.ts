@@ -1,0 +1,325 @@
+// `npm run bench:web`: the web build in Debian's chromium, as a landscape phone,
+// at full speed and with the CPU slowed four times (a mid-range phone). Prints the
+// first screen's time from a cold load and the frame intervals of a live 7 v 7
+// battle on real timers, each beside its target. Figures only; nothing fails.
+//   OMBRISK_BENCH_RUNS (5)  OMBRISK_BENCH_BATTLE_MS (10000)  OMBRISK_CHROMIUM
+import './headless';
+
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { HEROES, PLAYER_RUN_MAX_CARDS_DECK } from '../src/core/data';
+import { PLAYER_RUN_ATOM_INITIAL_VALUE } from '../src/core/state';
+import type { PlayerRunRecord, RunCard } from '../src/core/types';
+import { createWebServer, precompress } from '../scripts/serve-web';
+
+const OUT_DIR = 'dist-bench';
+const STAMP = join(OUT_DIR, '.bench-stamp');
+const RUNS = Number(process.env.OMBRISK_BENCH_RUNS ?? 5);
+const BATTLE_MS = Number(process.env.OMBRISK_BENCH_BATTLE_MS ?? 10_000);
+const FIRST_SCREEN_TEXT = 'Sign in with Google';
+const CARD_LEVEL = 12;
+const RATES = [1, 4] as const;
+const TARGETS = {
+  firstScreen: { 1: 1500, 4: 800 } as Record<number, number>,
+  p99: 20,
+  worst: 50,
+  bundle: 1.9e6,
+};
+
+function newestChange(paths: string[]): number {
+  let newest = 0;
+  const walk = (path: string) => {
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path)) if (!entry.startsWith('.') && entry !== 'node_modules') walk(join(path, entry));
+    } else newest = Math.max(newest, stat.mtimeMs);
+  };
+  for (const path of paths) if (existsSync(path)) walk(path);
+  return newest;
+}
+
+/** A build for `apiUrl`, reused while nothing it is made from has changed since. */
+function ensureBuild(apiUrl: string): void {
+  const sources = newestChange(['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json']);
+  const fresh = existsSync(STAMP) && readFileSync(STAMP, 'utf8') === apiUrl && statSync(STAMP).mtimeMs > sources;
+  if (fresh) {
+    console.log(`Reusing the web build in ${OUT_DIR}/`);
+    return;
+  }
+  console.log(`Exporting the web build to ${OUT_DIR}/ …`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT_DIR], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+      // The transform cache inlines EXPO_PUBLIC_ values: a folder of this build's own.
+      TMPDIR: mkdtempSync(join(tmpdir(), 'ombrisk-bench-metro-')),
+    },
+  });
+  writeFileSync(STAMP, apiUrl);
+}
+
+/** The script the page loads first: the entry bundle, as the exported index.html names it. */
+function entryBundle(): { file: string; bytes: number } {
+  const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
+  const file = /src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!file) throw new Error(`no entry bundle named in ${OUT_DIR}/index.html`);
+  return { file, bytes: statSync(join(OUT_DIR, file)).size };
+}
+
+async function startBackend(port: number): Promise<{ stop: () => void; dbFolder: string }> {
+  const dbFolder = mkdtempSync(join(tmpdir(), 'ombrisk-bench-db-'));
+  const child: ChildProcess = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], {
+    env: {
+      ...process.env,
+      OMBRISK_DB: join(dbFolder, 'ombrisk.sqlite'),
+      OMBRISK_PORT: String(port),
+      OMBRISK_HOST: '127.0.0.1',
+      OMBRISK_LOG_LEVEL: 'warn',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const until = Date.now() + 60_000;
+  for (;;) {
+    const up = await fetch(`http://127.0.0.1:${port}/user`).then(
+      () => true,
+      () => false,
+    );
+    if (up) break;
+    if (Date.now() > until || child.exitCode !== null) throw new Error('the local backend did not start');
+    await new Promise((ok) => setTimeout(ok, 250));
+  }
+  return {
+    dbFolder,
+    stop: () => {
+      child.kill();
+      rmSync(dbFolder, { recursive: true, force: true });
+    },
+  };
+}
+
+async function signUpWithNickname(apiUrl: string, label: string): Promise<string> {
+  const email = `bench-${label}-${Date.now()}@example.com`;
+  const auth = await fetch(`${apiUrl}/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      google_id: `bench-${email}`,
+      family_name: 'Bench',
+      given_name: 'Web',
+      name: 'Web Bench',
+      photo: null,
+      device_language: 'en-US',
+      current_language: 'en-US',
+    }),
+  });
+  if (!auth.ok) throw new Error(`sign-up refused: ${await auth.text()}`);
+  const { authentication } = (await auth.json()) as { authentication: { token: string } };
+  const named = await fetch(`${apiUrl}/user`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${authentication.token}` },
+    body: JSON.stringify({ nickname: 'Bench' }),
+  });
+  if (!named.ok) throw new Error(`nickname refused: ${await named.text()}`);
+  return authentication.token;
+}
+
+/** Registers `run` at the backend, as starting it in the game would, and returns it under its id there. */
+async function registerRun(apiUrl: string, token: string, run: PlayerRunRecord): Promise<PlayerRunRecord> {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  const { user } = (await (await fetch(`${apiUrl}/user`, { headers })).json()) as { user: { id: string } };
+  const answer = await fetch(`${apiUrl}/user_runs`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ user_id: user.id, data: JSON.stringify(run) }),
+  });
+  if (!answer.ok) throw new Error(`run refused: ${await answer.text()}`);
+  const { userRun } = (await answer.json()) as { userRun: { id: number } };
+  return { ...run, id: userRun.id };
+}
+
+/** A mage run at its hub with a full deck of common cards, so the generated opponent holds seven too. */
+function fullDeckRun(): PlayerRunRecord {
+  const commons = Object.values(HEROES.mage.cards).filter((card) => card.rarity === 'common');
+  const cards: Record<string, RunCard> = {};
+  for (const card of commons.slice(0, PLAYER_RUN_MAX_CARDS_DECK)) cards[card.id] = { id: card.id, level: CARD_LEVEL, slot: 'DECK' };
+  return { ...PLAYER_RUN_ATOM_INITIAL_VALUE, id: 1, state: 'DECK', playerName: 'Bench', heroId: 'mage', level: 10, round: 3, cards };
+}
+
+async function newPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...devices['Pixel 7 landscape'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/** Navigation start to the first screen's text, from a cold cache. */
+async function firstScreenMs(browser: Browser, webUrl: string, rate: number): Promise<number> {
+  const { context, page } = await newPage(browser, rate);
+  // Plain text, not a function: tsx names functions with a helper the page lacks.
+  await page.addInitScript(`
+    const look = () => {
+      if (window.__firstText !== undefined) return;
+      if (document.body && document.body.innerText.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) window.__firstText = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
+  await page.goto(webUrl);
+  await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
+    timeout: 30_000,
+  });
+  const ms = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+  await context.close();
+  return ms;
+}
+
+interface Frames {
+  count: number;
+  p50: number;
+  p95: number;
+  p99: number;
+  worst: number;
+  over20: number;
+  over50: number;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+}
+
+/** requestAnimationFrame deltas through `BATTLE_MS` of a live battle (or until it ends). */
+async function battleFrames(browser: Browser, webUrl: string, apiUrl: string, rate: number, label: string): Promise<Frames> {
+  const token = await signUpWithNickname(apiUrl, label);
+  const run = await registerRun(apiUrl, token, fullDeckRun());
+  const { context, page } = await newPage(browser, 1);
+  await page.goto(`${webUrl}/bench-no-game.txt`);
+  await page.evaluate(
+    ([auth, run]) => {
+      window.localStorage.setItem('@ombrisk/auth', auth);
+      window.localStorage.setItem('@ombrisk/playerRun', run);
+    },
+    [JSON.stringify({ signed: true, token }), JSON.stringify(run)] as const,
+  );
+  if (process.env.OMBRISK_BENCH_DEBUG) {
+    page.on('console', (m) => console.log('page:', m.text()));
+    page.on('response', (r) => r.url().startsWith(apiUrl) && console.log('api:', r.request().method(), r.url(), r.status()));
+  }
+  await page.goto(webUrl);
+  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
+  await page.getByRole('button', { name: 'FIGHT' }).click();
+  await page.getByText('Buffs').first().waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'ombrisk-bench-battle.png') });
+    console.error(`no battle: the page is in ${join(tmpdir(), 'ombrisk-bench-battle.png')}`);
+    throw error;
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const deltas = (await page.evaluate(`
+    new Promise((done) => {
+      const out = [];
+      let last = performance.now();
+      const end = last + ${BATTLE_MS};
+      const frame = (at) => {
+        out.push(at - last);
+        last = at;
+        // textContent, not innerText: reading it forces no layout.
+        const over = out.length % 10 === 0 && /wins!|It's a draw!/.test(document.body.textContent);
+        if (at < end && !over) requestAnimationFrame(frame);
+        else done(out.slice(1));
+      };
+      requestAnimationFrame(frame);
+    })
+  `)) as number[];
+  await context.close();
+  const sorted = [...deltas].sort((a, b) => a - b);
+  return {
+    count: deltas.length,
+    p50: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    p99: percentile(sorted, 99),
+    worst: sorted[sorted.length - 1] ?? 0,
+    over20: deltas.filter((d) => d > 20).length,
+    over50: deltas.filter((d) => d > 50).length,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const ms = (value: number) => +value.toFixed(1);
+
+async function main(): Promise<void> {
+  const apiPort = Number(process.env.OMBRISK_BENCH_API_PORT ?? 8797);
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  ensureBuild(apiUrl);
+  precompress(OUT_DIR);
+  const bundle = entryBundle();
+  const backend = await startBackend(apiPort);
+  const web = createWebServer(OUT_DIR);
+  const webPort = await new Promise<number>((ok) =>
+    web.listen(0, '127.0.0.1', () => ok((web.address() as AddressInfo).port)),
+  );
+  const webUrl = `http://127.0.0.1:${webPort}`;
+  const browser = await chromium.launch({
+    executablePath: process.env.OMBRISK_CHROMIUM ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    const firstScreen = [];
+    const frames = [];
+    for (const rate of RATES) {
+      await firstScreenMs(browser, webUrl, rate); // warms the server's file cache, not the page's
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) times.push(await firstScreenMs(browser, webUrl, rate));
+      firstScreen.push({
+        CPU: `${rate}×`,
+        'median ms': ms(median(times)),
+        'worst ms': ms(Math.max(...times)),
+        target: `< ${TARGETS.firstScreen[rate]} ms`,
+      });
+    }
+    for (const rate of RATES) {
+      for (let i = 0; i < Math.min(RUNS, 3); i++) {
+        const f = await battleFrames(browser, webUrl, apiUrl, rate, `${rate}x${i}`);
+        frames.push({
+          CPU: `${rate}×`,
+          frames: f.count,
+          'p50 ms': ms(f.p50),
+          'p95 ms': ms(f.p95),
+          'p99 ms': ms(f.p99),
+          'worst ms': ms(f.worst),
+          '> 20 ms': f.over20,
+          '> 50 ms': f.over50,
+        });
+      }
+    }
+    console.log(`\nEntry bundle ${bundle.file}: ${(bundle.bytes / 1e6).toFixed(2)} MB (target ≤ ${TARGETS.bundle / 1e6} MB)`);
+    console.log(`\nFirst screen ("${FIRST_SCREEN_TEXT}"), navigation start to its text, cold, ${RUNS} loads each:`);
+    console.table(firstScreen);
+    console.log(`\nFrame intervals of a live 7 v 7 battle, ${BATTLE_MS / 1000} s each (target p99 < ${TARGETS.p99} ms, none > ${TARGETS.worst} ms):`);
+    console.table(frames);
+  } finally {
+    await browser.close();
+    web.close();
+    backend.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
