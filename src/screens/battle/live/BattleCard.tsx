@@ -1,10 +1,11 @@
+import { useStore } from 'jotai';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useCardEffect } from '../../../core/battle';
+import { readCardCounter, watchCardCounter } from '../../../core/battle';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import type { CardDefinition, PlayerType } from '../../../core/types';
-import { getWidthPercentage, valueIsPercentageOf } from '../../../core/util/layout';
+import { getWidthPercentage } from '../../../core/util/layout';
 import { Card as CardView } from '../../../ui';
 
 export interface BattleCardProps {
@@ -14,28 +15,30 @@ export interface BattleCardProps {
 
 const CARD_SIZE = getWidthPercentage(PLAYER_RUN_CARD_WIDTH_PERCENTAGE);
 
+function filled(counter: number, cooldown: number): number {
+  return cooldown > 0 ? Math.min(1, Math.max(0, counter / cooldown)) : 0;
+}
+
 /**
- * A deck card in battle: runs its own cooldown counter and fires, and shows the
- * elapsed part of the cooldown as a bar rising over its picture. The counter
- * moves ten times a second, so it reaches the bar alone: the card view itself
- * is drawn once per card.
+ * A deck card in battle, showing the elapsed part of its cooldown as a bar
+ * rising over its picture. The engine moves the counter ten times a second; it
+ * reaches the bar as an animated value and a scale, so neither React nor the
+ * page's layout runs for it: the card view is drawn once per card.
  */
 export const Card = memo(function Card({ card, playerType }: BattleCardProps) {
-  const counter = useCardEffect(card, playerType);
-  const [fill] = useState(() => new Animated.Value(0));
-  const percent = valueIsPercentageOf({ value: counter, total: card.cooldown });
+  const store = useStore();
+  const { id, cooldown } = card;
+  const [fill] = useState(() => new Animated.Value(filled(readCardCounter(store, playerType, id), cooldown)));
 
   useEffect(() => {
-    fill.setValue(percent);
-  }, [fill, percent]);
+    fill.setValue(filled(readCardCounter(store, playerType, id), cooldown));
+    return watchCardCounter(store, playerType, id, (counter) => fill.setValue(filled(counter, cooldown)));
+  }, [store, playerType, id, cooldown, fill]);
 
   return useMemo(
     () => (
       <CardView card={card} size={CARD_SIZE} showCardType>
-        <Animated.View
-          testID={`${playerType}-cooldown-${card.id}`}
-          style={[styles.cooldown, { height: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) }]}
-        />
+        <Animated.View testID={`${playerType}-cooldown-${card.id}`} style={[styles.cooldown, { transform: [{ scaleY: fill }] }]} />
       </CardView>
     ),
     [card, playerType, fill],
@@ -43,5 +46,6 @@ export const Card = memo(function Card({ card, playerType }: BattleCardProps) {
 });
 
 const styles = StyleSheet.create({
-  cooldown: { width: '100%', backgroundColor: 'rgba(255,255,255,0.3)' },
+  // Full height, scaled from the bottom edge.
+  cooldown: { width: '100%', height: '100%', transformOrigin: 'bottom', backgroundColor: 'rgba(255,255,255,0.3)' },
 });
