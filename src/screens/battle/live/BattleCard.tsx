@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { readCardCounter, watchCardCounter } from '../../../core/battle';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import type { CardDefinition, PlayerType } from '../../../core/types';
-import { getWidthPercentage } from '../../../core/util/layout';
+import { getWidthPercentage } from '../../../ui/layout';
 import { Card as CardView } from '../../../ui';
 
 export interface BattleCardProps {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { BattlePlayer, HeroId } from '../../../core/types';
-import { getWidthPercentage } from '../../../core/util/layout';
+import { getWidthPercentage } from '../../../ui/layout';
 import { HeroAvatar } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { ActivationBlock } from './ActivationBlock';

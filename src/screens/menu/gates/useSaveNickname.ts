@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { userAtom } from '../../../core/state';
 import { putUserNickname } from '../../../services/http';
 import { useFailureToast } from '../failureToast';
-import { userFromAnswer } from '../userAnswer';
 
 /** The longest nickname the input takes. */
 export const NICKNAME_MAX_LENGTH = 10;
@@ -22,7 +21,7 @@ export function useSaveNickname() {
   const handleSave = useCallback(async () => {
     setBusy(true);
     try {
-      setUser(userFromAnswer(await putUserNickname(nickname)));
+      setUser((await putUserNickname(nickname)).user);
     } catch (error) {
       toastFailure(error);
     } finally {

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SHOP_HERO_PRICE_GEMS } from '../../../core/data';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Button, ButtonColorContent, Header, HeroAvatar, LoadingOverlay } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
