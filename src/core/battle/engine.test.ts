@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { applyCardBonusEffects } from '../rules/cardBonus';
 import { makeCard, makeSide } from '../rules/__fixtures__/battle';
 import { runCard } from '../rules/__fixtures__/runs';
-import { BATTLE_STATE_INITIAL_VALUE, battleStateAtom, opponentCardsAtom, playerCardsAtom, playersAtom } from '../state';
+import { BATTLE_STATE_INITIAL_VALUE, battleStateAtom, opponentCardsAtom, playerCardsAtom, playerRunAtom, playersAtom } from '../state';
 import type { BattlePlayer, CardActivation, CardDefinition, EffectMap, PlayerType } from '../types';
 import { keyBy } from '../util/keyBy';
 import { resetClock, setClock } from '../util/clock';
@@ -278,5 +278,40 @@ describe('active periods', () => {
     expect(battle.battle().winner).toBe('player');
     rewrite({ animations: {} });
     expect(battle.battle()).toEqual({ ...BATTLE_STATE_INITIAL_VALUE, winner: 'player' });
+  });
+});
+
+describe('the battle sources', () => {
+  const axe = makeCard({ damage: 10 }, { id: 'axe', cooldown: 3000, criticalRate: 50, criticalMultiplier: 2 });
+
+  /** The same battle run on the sources given to it, the game's own left at a roll that never crits. */
+  function playWith(draws: number[]) {
+    const store: Store = createStore();
+    store.set(playersAtom, { player: side([axe]), opponent: side([]) });
+    store.set(playerCardsAtom, { axe });
+    const start = jest.now();
+    startEngine(store, { draw: sequenceSource(draws), now: () => jest.now() - start + 1 });
+    jest.advanceTimersByTime(3000);
+    return store.get(playersAtom);
+  }
+
+  it('are the ones handed to the battle: its draws decide the roll, its clock stamps the firing', () => {
+    // 0.2 rolls 21: a critical hit at a 50% rate; the game's own source (0.999) would roll 100.
+    const players = playWith([0.2, 0.999]);
+    expect(players.player.activations.axe).toMatchObject({ times: 1, criticalTimes: 1, lastActivation: 3001 });
+    expect(players.opponent.health).toBe(480);
+  });
+
+  it('give the same battle for the same draws', () => {
+    expect(playWith([0.2, 0.7, 0.1])).toEqual(playWith([0.2, 0.7, 0.1]));
+  });
+
+  it('stop with the run: a run that leaves its battle ends it', () => {
+    const battle = startBattle({ playerCards: [wall] });
+    battle.store.set(playerRunAtom, (run) => ({ ...run, state: 'BATTLE' }));
+    battle.at(1500);
+    battle.store.set(playerRunAtom, (run) => ({ ...run, state: 'DECK' }));
+    expect(battle.battle().isBattleActive).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
