@@ -2,7 +2,7 @@
 // at full speed and with the CPU slowed four times (a mid-range phone). Prints the
 // first screen's time from a cold load and the frame intervals of a live 7 v 7
 // battle on real timers, each beside its target. Figures only; nothing fails.
-//   OMBRISK_BENCH_RUNS (5)  OMBRISK_BENCH_BATTLE_MS (10000)  OMBRISK_CHROMIUM
+//   OMBRISK_BENCH_RUNS (5)  OMBRISK_BENCH_BATTLE_MS (8000)  OMBRISK_CHROMIUM
 import './headless';
 
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -20,7 +20,7 @@ import { createWebServer, precompress } from '../scripts/serve-web';
 const OUT_DIR = 'dist-bench';
 const STAMP = join(OUT_DIR, '.bench-stamp');
 const RUNS = Number(process.env.OMBRISK_BENCH_RUNS ?? 5);
-const BATTLE_MS = Number(process.env.OMBRISK_BENCH_BATTLE_MS ?? 10_000);
+const BATTLE_MS = Number(process.env.OMBRISK_BENCH_BATTLE_MS ?? 8_000);
 const FIRST_SCREEN_TEXT = 'Sign in with Google';
 const CARD_LEVEL = 12;
 const RATES = [1, 4] as const;
@@ -192,13 +192,14 @@ interface Frames {
   worst: number;
   over20: number;
   over50: number;
+  fighting: boolean;
 }
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 }
 
-/** requestAnimationFrame deltas through `BATTLE_MS` of a live battle (or until it ends). */
+/** requestAnimationFrame deltas through the first `BATTLE_MS` of a live battle, and whether it still ran at their end. */
 async function battleFrames(browser: Browser, webUrl: string, apiUrl: string, rate: number, label: string): Promise<Frames> {
   const token = await signUpWithNickname(apiUrl, label);
   const run = await registerRun(apiUrl, token, fullDeckRun());
@@ -233,14 +234,14 @@ async function battleFrames(browser: Browser, webUrl: string, apiUrl: string, ra
       const frame = (at) => {
         out.push(at - last);
         last = at;
-        // textContent, not innerText: reading it forces no layout.
-        const over = out.length % 10 === 0 && /wins!|It's a draw!/.test(document.body.textContent);
-        if (at < end && !over) requestAnimationFrame(frame);
+        // Nothing else in here: whatever this reads or checks would count in the frames.
+        if (at < end) requestAnimationFrame(frame);
         else done(out.slice(1));
       };
       requestAnimationFrame(frame);
     })
   `)) as number[];
+  const fighting = (await page.getByText(/ wins!$|It's a draw!/).count()) === 0;
   await context.close();
   const sorted = [...deltas].sort((a, b) => a - b);
   return {
@@ -251,6 +252,7 @@ async function battleFrames(browser: Browser, webUrl: string, apiUrl: string, ra
     worst: sorted[sorted.length - 1] ?? 0,
     over20: deltas.filter((d) => d > 20).length,
     over50: deltas.filter((d) => d > 50).length,
+    fighting,
   };
 }
 
@@ -304,6 +306,7 @@ async function main(): Promise<void> {
           'worst ms': ms(f.worst),
           '> 20 ms': f.over20,
           '> 50 ms': f.over50,
+          'battle still on': f.fighting ? 'yes' : 'no',
         });
       }
     }
