@@ -3,6 +3,7 @@
 // first screen's time from a cold load and the frame intervals of a live 7 v 7
 // battle on real timers, each beside its target. Figures only; nothing fails.
 //   OMBRISK_BENCH_RUNS (5)  OMBRISK_BENCH_BATTLE_MS (8000)  OMBRISK_CHROMIUM
+//   OMBRISK_BENCH_TRACE: a file to write the first slowed battle's Chromium trace to, for DevTools
 import './headless';
 
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -86,7 +87,19 @@ async function startBackend(port: number): Promise<{ stop: () => void; dbFolder:
       OMBRISK_LOG_LEVEL: 'warn',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
+    // A group of its own, so stopping it stops the server tsx starts under it too.
+    detached: true,
   });
+  const stopGroup = () => {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  // Even when this process is stopped half-way, the backend goes with it.
+  process.once('exit', stopGroup);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(130));
   const until = Date.now() + 60_000;
   for (;;) {
     const up = await fetch(`http://127.0.0.1:${port}/user`).then(
@@ -100,7 +113,7 @@ async function startBackend(port: number): Promise<{ stop: () => void; dbFolder:
   return {
     dbFolder,
     stop: () => {
-      child.kill();
+      stopGroup();
       rmSync(dbFolder, { recursive: true, force: true });
     },
   };
@@ -195,6 +208,8 @@ interface Frames {
   fighting: boolean;
 }
 
+let traced = false;
+
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 }
@@ -226,6 +241,11 @@ async function battleFrames(browser: Browser, webUrl: string, apiUrl: string, ra
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const tracePath = rate > 1 && !traced ? process.env.OMBRISK_BENCH_TRACE : undefined;
+  if (tracePath) {
+    traced = true;
+    await browser.startTracing(page, { path: tracePath, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  }
   const deltas = (await page.evaluate(`
     new Promise((done) => {
       const out = [];
@@ -241,6 +261,7 @@ async function battleFrames(browser: Browser, webUrl: string, apiUrl: string, ra
       requestAnimationFrame(frame);
     })
   `)) as number[];
+  if (tracePath) await browser.stopTracing();
   const fighting = (await page.getByText(/ wins!$|It's a draw!/).count()) === 0;
   await context.close();
   const sorted = [...deltas].sort((a, b) => a - b);

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import type { StackChip, StackGroup } from './effectGroups';
+import { Picture } from '../../../ui/Picture';
 
 function Chip({ effect, value }: StackChip) {
   return (
     <View style={[styles.chip, { backgroundColor: COLORS[effect] }]} testID={`stack-${effect}`}>
-      <Image source={ICONS.card_effects[effect]} style={styles.icon} resizeMode="contain" />
+      <Picture source={ICONS.card_effects[effect]} style={styles.icon} resizeMode="contain" />
       <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.value]}>{getEffectValueText(effect, value)}</Text>
     </View>
   );
