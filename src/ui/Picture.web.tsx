@@ -1,13 +1,9 @@
-import { forwardRef, type ComponentProps, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import { forwardRef, type ComponentProps } from 'react';
 import { Image, StyleSheet, type ImageResizeMode, type ImageStyle } from 'react-native';
+// react-native-web's own element maker, which reads the game's styles.
+import { unstable_createElement as createElement } from 'react-native-web';
 
 type PictureProps = ComponentProps<typeof Image>;
-
-// react-native-web's own element maker, which reads the game's styles; the native types do not list it.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: object) => ReactElement;
-};
 
 const FITS: Readonly<Record<ImageResizeMode, string>> = { contain: 'contain', cover: 'cover', stretch: 'fill', center: 'none', repeat: 'none', none: 'none' };
 
