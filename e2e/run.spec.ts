@@ -26,8 +26,8 @@ test.describe('a run', () => {
 
     await expect(page.getByRole('button', { name: 'FIGHT' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Cards' })).toBeEnabled();
-    await expect(page.getByText('Available in 1 turns')).toBeVisible();
-    await expect(page.getByText('Available in 2 turns')).toBeVisible();
+    await expect(page.getByText('Turns until available: 1')).toBeVisible();
+    await expect(page.getByText('Turns until available: 2')).toBeVisible();
     await expect(page.getByText('0-12')).toBeVisible();
 
     expect(calls.filter((call) => call.method === 'POST').map((call) => call.path)).toEqual(['/user_runs']);

@@ -15,7 +15,7 @@ export const RUN: TextPart = {
   run_shop_buy: 'Koupit',
   run_shop_sell: 'Prodat',
   // One text serves 1 and 2; the trinket shop, the commoner case, always waits one round.
-  run_shop_available_turns: 'Dostupné za {nextRound} kolo',
+  run_shop_available_turns: 'Zbývá kol: {nextRound}',
   run_finish_battle_tie_title: 'Remíza!',
   run_finish_battle_title: '{winner} vítězí!',
   run_continue_button: 'Pokračovat',

@@ -14,7 +14,7 @@ export const RUN: TextPart = {
   run_shop_inventory: 'Inventar',
   run_shop_buy: 'Køb',
   run_shop_sell: 'Sælg',
-  run_shop_available_turns: 'Tilgængelig om {nextRound} ture',
+  run_shop_available_turns: 'Ture tilbage: {nextRound}',
   run_finish_battle_tie_title: 'Uafgjort!',
   run_finish_battle_title: '{winner} vinder!',
   run_continue_button: 'Fortsæt',

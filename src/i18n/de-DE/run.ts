@@ -15,7 +15,7 @@ export const RUN: TextPart = {
   run_shop_buy: 'Kaufen',
   run_shop_sell: 'Verkaufen',
   // The lookup has no plural forms, so a count of 1 reads this text too.
-  run_shop_available_turns: 'Verfügbar in {nextRound} Runden',
+  run_shop_available_turns: 'Runden bis zur Öffnung: {nextRound}',
   run_finish_battle_tie_title: 'Unentschieden!',
   run_finish_battle_title: '{winner} siegt!',
   run_continue_button: 'Fortfahren',

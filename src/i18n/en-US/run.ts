@@ -14,7 +14,7 @@ export const RUN: TextPart = {
   run_shop_inventory: 'Inventory',
   run_shop_buy: 'Buy',
   run_shop_sell: 'Sell',
-  run_shop_available_turns: 'Available in {nextRound} turns',
+  run_shop_available_turns: 'Turns until available: {nextRound}',
   run_finish_battle_tie_title: "It's a draw!",
   run_finish_battle_title: '{winner} wins!',
   run_continue_button: 'Continue',

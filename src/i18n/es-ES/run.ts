@@ -14,7 +14,7 @@ export const RUN: TextPart = {
   run_shop_inventory: 'Inventario',
   run_shop_buy: 'Comprar',
   run_shop_sell: 'Vender',
-  run_shop_available_turns: 'Disponible en {nextRound} turnos',
+  run_shop_available_turns: 'Turnos restantes: {nextRound}',
   run_finish_battle_tie_title: '¡Es un empate!',
   run_finish_battle_title: '¡{winner} gana!',
   run_continue_button: 'Continuar',

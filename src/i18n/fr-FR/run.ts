@@ -14,7 +14,7 @@ export const RUN: TextPart = {
   run_shop_inventory: 'Inventaire',
   run_shop_buy: 'Acheter',
   run_shop_sell: 'Vendre',
-  run_shop_available_turns: 'Disponible dans {nextRound} tours',
+  run_shop_available_turns: 'Tours restants : {nextRound}',
   run_finish_battle_tie_title: 'Match nul !',
   run_finish_battle_title: '{winner} gagne !',
   run_continue_button: 'Continuer',

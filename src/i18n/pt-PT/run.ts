@@ -14,7 +14,7 @@ export const RUN: TextPart = {
   run_shop_inventory: 'Inventário',
   run_shop_buy: 'Comprar',
   run_shop_sell: 'Vender',
-  run_shop_available_turns: 'Disponível em {nextRound} turnos',
+  run_shop_available_turns: 'Turnos restantes: {nextRound}',
   run_finish_battle_tie_title: 'É um empate!',
   run_finish_battle_title: '{winner} venceu!',
   run_continue_button: 'Continuar',

@@ -15,7 +15,7 @@ export const RUN: TextPart = {
   run_shop_buy: 'Купить',
   run_shop_sell: 'Продать',
   // One form for every value: the lookup fills the number and leaves the noun alone.
-  run_shop_available_turns: 'Доступно через {nextRound} ходов',
+  run_shop_available_turns: 'Ходов до открытия: {nextRound}',
   run_finish_battle_tie_title: 'Ничья!',
   run_finish_battle_title: '{winner} победил!',
   run_continue_button: 'Продолжить',

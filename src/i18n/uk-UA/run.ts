@@ -15,7 +15,7 @@ export const RUN: TextPart = {
   run_shop_buy: 'Купити',
   run_shop_sell: 'Продати',
   // One form of the noun for every number: the lookup fills the number and leaves the word alone.
-  run_shop_available_turns: 'Доступно через {nextRound} ходів',
+  run_shop_available_turns: 'Ходів до відкриття: {nextRound}',
   run_finish_battle_tie_title: 'Нічия!',
   run_finish_battle_title: '{winner} перемагає!',
   run_continue_button: 'Продовжити',

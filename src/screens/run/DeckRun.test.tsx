@@ -43,10 +43,10 @@ describe('the shop menu', () => {
       const button = entry(name);
       if (wait === null) {
         expect(button).toBeEnabled();
-        expect(within(button).queryByText(/Available in/)).toBeNull();
+        expect(within(button).queryByText(/Turns until available/)).toBeNull();
       } else {
         expect(button).toBeDisabled();
-        expect(within(button).getByText(`Available in ${wait} turns`)).toBeTruthy();
+        expect(within(button).getByText(`Turns until available: ${wait}`)).toBeTruthy();
       }
     }
   });

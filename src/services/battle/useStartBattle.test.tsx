@@ -54,7 +54,7 @@ const GHOST: PlayerRunRecord = {
   health: 14,
   wins: 3,
   gold: 4,
-  goldByRound: 13,
+  goldByRound: 11,
   cards: { ironstorm_rider: { id: 'ironstorm_rider', level: 3, slot: 'DECK' } },
 };
 
@@ -136,6 +136,7 @@ describe('setPlayerStates', () => {
     ['the ghost names a card this build lacks', { data: { ...GHOST, cards: { lute: { id: 'lute', level: 1, slot: 'DECK' } } } }],
     ['the ghost names a hero this build lacks', { data: { ...GHOST, heroId: 'bard' } }],
     ['the ghost is no run at all', { data: 'ghost' }],
+    ['the ghost holds more than its round allows', { data: { ...GHOST, level: 1000 } }],
   ])('fights a generated opponent when %s', async (_case, ghost) => {
     installFakeTransport(Http, answer(ghost));
     const { store, setPlayerStates } = setUp();

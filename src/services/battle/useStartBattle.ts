@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { battleSideFields, ghostDataOf, parseGhostRun, withBattleSides } from '../../core/battle';
+import { battleSideFields, ghostDataOf, withBattleSides } from '../../core/battle';
+import { readRunSnapshot } from '../../core/records/runSnapshot';
 import { cardsToBattle } from '../../core/rules/cardBonus';
 import { getFakeOpponent } from '../../core/rules/opponent';
 import {
@@ -24,9 +25,9 @@ export async function getOpponent(run: PlayerRunRecord, codeVersion: string): Pr
   const answer: unknown = await getUserGhost(run.round, codeVersion);
   const data = ghostDataOf(answer);
   if (data === null || data === undefined) return getFakeOpponent(run);
-  const ghost = parseGhostRun(data);
-  if (ghost) return ghost;
-  logError('The backend offered a ghost this game cannot set up; fighting a generated opponent');
+  const ghost = readRunSnapshot(data, 'ghost');
+  if (ghost.ok) return ghost.run;
+  logError('The backend offered a ghost this game cannot set up; fighting a generated opponent', ghost.message);
   return getFakeOpponent(run);
 }
 

@@ -5,9 +5,6 @@ import { userAtom } from '../../../core/state';
 import { putUserNickname } from '../../../services/http';
 import { useFailureToast } from '../failureToast';
 
-/** The longest nickname the input takes. */
-export const NICKNAME_MAX_LENGTH = 10;
-
 /**
  * The first nickname: sent exactly as typed (the backend decides what it
  * accepts); a refusal keeps the text for another try.
