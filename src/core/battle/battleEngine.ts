@@ -53,7 +53,10 @@ class BattleEngine {
     let set = this.listeners.get(key);
     if (!set) this.listeners.set(key, (set = new Set()));
     set.add(listener);
-    return () => set.delete(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0 && this.listeners.get(key) === set) this.listeners.delete(key);
+    };
   }
 
   private setCounter(key: string, counter: number): void {
@@ -97,6 +100,8 @@ class BattleEngine {
     this.stopPeriod?.();
     this.stopPeriod = null;
     for (const key of this.counters.keys()) this.setCounter(key, 0);
+    // Read as 0 from now on; the next battle's cards start their own.
+    this.counters.clear();
   }
 
   /** Ends the running period, if any, without waiting for the flag (the store is going away). */
