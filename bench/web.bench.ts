@@ -14,6 +14,8 @@ import { join } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { HEROES, PLAYER_RUN_MAX_CARDS_DECK } from '../src/core/data';
+import { scoreBattle } from '../src/core/battle';
+import { readRunSnapshot } from '../src/core/records/runSnapshot';
 import { PLAYER_RUN_ATOM_INITIAL_VALUE } from '../src/core/state';
 import type { PlayerRunRecord, RunCard } from '../src/core/types';
 import { createWebServer, precompress } from '../scripts/serve-web';
@@ -146,26 +148,53 @@ async function signUpWithNickname(apiUrl: string, label: string): Promise<string
   return authentication.token;
 }
 
-/** Registers `run` at the backend, as starting it in the game would, and returns it under its id there. */
-async function registerRun(apiUrl: string, token: string, run: PlayerRunRecord): Promise<PlayerRunRecord> {
-  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-  const { user } = (await (await fetch(`${apiUrl}/user`, { headers })).json()) as { user: { id: string } };
-  const answer = await fetch(`${apiUrl}/user_runs`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ user_id: user.id, data: JSON.stringify(run) }),
-  });
-  if (!answer.ok) throw new Error(`run refused: ${await answer.text()}`);
-  const { userRun } = (await answer.json()) as { userRun: { id: number } };
-  return { ...run, id: userRun.id };
+interface Registered {
+  token: string;
+  userId: string;
 }
 
-/** A mage run at its hub with a full deck of common cards, so the generated opponent holds seven too. */
-function fullDeckRun(): PlayerRunRecord {
+async function call(apiUrl: string, { token }: Registered, method: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} refused: ${await answer.text()}`);
+  return answer.json();
+}
+
+/**
+ * A mage run at its hub with a full deck of common cards (so the generated
+ * opponent holds seven too), registered at the backend with a ghost for every
+ * round before, as tied battles leave them: the backend believes only a run whose
+ * holdings its rounds could have paid for, reached one battle at a time.
+ */
+async function registerFullDeckRun(apiUrl: string, player: Registered): Promise<PlayerRunRecord> {
   const commons = Object.values(HEROES.mage.cards).filter((card) => card.rarity === 'common');
-  const cards: Record<string, RunCard> = {};
-  for (const card of commons.slice(0, PLAYER_RUN_MAX_CARDS_DECK)) cards[card.id] = { id: card.id, level: CARD_LEVEL, slot: 'DECK' };
-  return { ...PLAYER_RUN_ATOM_INITIAL_VALUE, id: 1, state: 'DECK', playerName: 'Bench', heroId: 'mage', level: 10, round: 3, cards };
+  const deck: Record<string, RunCard> = {};
+  for (const card of commons.slice(0, PLAYER_RUN_MAX_CARDS_DECK)) deck[card.id] = { id: card.id, level: CARD_LEVEL, slot: 'DECK' };
+  const start: PlayerRunRecord = { ...PLAYER_RUN_ATOM_INITIAL_VALUE, id: 1, state: 'BATTLE', playerName: 'Bench', heroId: 'mage', gold: 0 };
+  const history = [start];
+  let run: PlayerRunRecord = start;
+  for (;;) {
+    const full: PlayerRunRecord = { ...run, state: 'DECK', gold: 0, cards: deck };
+    if (readRunSnapshot(full, 'ghost').ok) {
+      run = full;
+      break;
+    }
+    if (run.round > 200) throw new Error('no round pays for the bench deck');
+    run = { ...scoreBattle(run, 'tie').run, gold: 0 };
+    history.push(run);
+  }
+  history.pop();
+  const { userRun } = (await call(apiUrl, player, 'POST', '/user_runs', { user_id: player.userId, data: JSON.stringify(run) })) as {
+    userRun: { id: number };
+  };
+  for (const ghost of history) {
+    const data = JSON.stringify({ ...ghost, id: userRun.id });
+    await call(apiUrl, player, 'POST', '/user_ghosts', { user_id: player.userId, round: ghost.round, code_version: '1', data });
+  }
+  return { ...run, id: userRun.id };
 }
 
 async function newPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
@@ -217,7 +246,8 @@ function percentile(sorted: number[], p: number): number {
 /** requestAnimationFrame deltas through the first `BATTLE_MS` of a live battle, and whether it still ran at their end. */
 async function battleFrames(browser: Browser, webUrl: string, apiUrl: string, rate: number, label: string): Promise<Frames> {
   const token = await signUpWithNickname(apiUrl, label);
-  const run = await registerRun(apiUrl, token, fullDeckRun());
+  const { user } = (await call(apiUrl, { token, userId: '' }, 'GET', '/user')) as { user: { id: string } };
+  const run = await registerFullDeckRun(apiUrl, { token, userId: user.id });
   const { context, page } = await newPage(browser, 1);
   await page.goto(`${webUrl}/bench-no-game.txt`);
   await page.evaluate(
