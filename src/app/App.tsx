@@ -8,6 +8,7 @@ import { disableFontScaling } from '../platform/fontScaling';
 import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNavigation';
 import { COLORS } from '../ui/theme';
 import { GAME_FONTS } from '../ui/theme/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Routes } from './Routes';
 import { Soundtrack } from './services';
 
@@ -35,7 +36,8 @@ export default function App() {
       <NavigationContainer theme={THEME}>
         <StatusBar hidden />
         <Soundtrack />
-        {fontsLoaded || fontsFailed ? <Routes /> : null}
+        {/* The last resort: mounted again, the start-up router lands on Home or the sign-in. */}
+        <ErrorBoundary>{fontsLoaded || fontsFailed ? <Routes /> : null}</ErrorBoundary>
       </NavigationContainer>
     </SafeAreaProvider>
   );

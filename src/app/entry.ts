@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { errorReportingOptions, reportingAddress } from './errorReporting';
+import { errorReportingOptions, reportingAddress, setReportingClient } from './errorReporting';
 import { loadReporter } from './loadReporter';
 
 /**
@@ -17,6 +17,7 @@ export function startApp(): void {
   loadReporter(
     (Sentry) => {
       Sentry.init(errorReportingOptions(dsn, Sentry));
+      setReportingClient(Sentry);
       registerRootComponent(Sentry.wrap(App));
     },
     () => registerRootComponent(App),

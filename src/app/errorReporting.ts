@@ -40,3 +40,15 @@ export function errorReportingOptions(
     beforeSend: withoutAuthorization,
   };
 }
+
+let client: Pick<Sentry, 'captureException'> | null = null;
+
+/** The reporting client once it is loaded and started; until then (and without an address) reports go nowhere. */
+export function setReportingClient(sentry: Pick<Sentry, 'captureException'>): void {
+  client = sentry;
+}
+
+/** Hands a caught error to the reporting client; without an address it goes nowhere. */
+export function captureError(error: unknown, componentStack?: string): void {
+  client?.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+}

@@ -568,8 +568,8 @@ const gameWords: TableCheck = (table, parts) => {
   return problems;
 };
 
-/** The hero shop's texts are Brazil's, and so are 125 of the 306 texts outside the card names. */
-const SAME_AS_BRAZIL = { same: 125, of: 306 };
+/** The hero shop's texts are Brazil's, and so are 125 of the 309 texts outside the card names. */
+const SAME_AS_BRAZIL = { same: 125, of: 309 };
 
 const brazilianTexts: TableCheck = (table, parts) => {
   const problems: string[] = [];

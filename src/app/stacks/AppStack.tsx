@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../ErrorBoundary';
 import type { AppScreenName, AppStackParamList } from '../navigation';
 import { APP_SCREENS } from '../screens';
 
@@ -10,7 +12,14 @@ const ORDER: readonly AppScreenName[] = ['Home', 'PlayerRun', 'Heroes', 'HeroDet
 /** The signed-in stack: Home at the bottom for as long as the player is signed in. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      // A screen that fails to render is replaced by the error screen; the rest of the stack stays.
+      screenLayout={({ children, navigation }) => (
+        <ErrorBoundary onHome={() => navigation.dispatch(StackActions.popTo('Home'))}>{children}</ErrorBoundary>
+      )}
+    >
       {ORDER.map((name) => (
         <Stack.Screen key={name} name={name} component={APP_SCREENS[name]} />
       ))}

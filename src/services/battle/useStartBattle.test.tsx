@@ -11,6 +11,7 @@ import {
   playerCardsAtom,
   playerRunAtom,
   playersAtom,
+  soundtrackAtom,
   userAtom,
 } from '../../core/state';
 import type { PlayerRunRecord } from '../../core/types';
@@ -197,9 +198,11 @@ describe('setPlayerStates', () => {
         ['post', 'get'],
         'An unknown error occurred',
       ],
-    ])('on %s it writes no battle cell, returns the run to its hub and says why', async (_case, reply, run, calls, text) => {
+    ])('on %s it writes no battle cell, returns the run to its hub with its track and says why', async (_case, reply, run, calls, text) => {
       const seen = installFakeTransport(Http, reply);
       const { store, setPlayerStates } = setUp(run);
+      // Fight started the one-shot battle-start sound.
+      store.set(soundtrackAtom, (current) => ({ ...current, track: 'start_battle', repeat: false }));
       let failure: unknown;
       await act(() => setPlayerStates().catch((error: unknown) => void (failure = error)));
 
@@ -211,6 +214,17 @@ describe('setPlayerStates', () => {
       expect(store.get(playerCardsAtom)).toEqual({});
       expect(store.get(opponentCardsAtom)).toEqual({});
       expect(showToast).toHaveBeenCalledWith(text);
+      expect(store.get(soundtrackAtom)).toMatchObject({ track: 'deck_run', repeat: true });
+    });
+
+    it('leaves the track alone when the run has already left the loading screen', async () => {
+      installFakeTransport(Http, () => ({ status: 500, data: { message: 'Backend is down' } }));
+      const { store, setPlayerStates } = setUp(RUN);
+      const before = { ...store.get(soundtrackAtom), track: 'home' as const };
+      store.set(soundtrackAtom, before);
+      store.set(playerRunAtom, { ...RUN, state: 'DECK' });
+      await act(() => setPlayerStates().catch(() => undefined));
+      expect(store.get(soundtrackAtom)).toEqual(before);
     });
   });
 });

@@ -66,9 +66,12 @@ export function HomeMenu({ updateAvailable, rankingVisible }: HomeMenuProps) {
             ) : (
               <View />
             )}
-            <Pressable accessibilityRole="button" accessibilityLabel="Discord" onPress={handleOpenDiscord}>
-              <Image source={ICONS.system.discord} resizeMode="contain" style={styles.discord} />
-            </Pressable>
+            {/* Without an invitation address the bubble would lead nowhere. */}
+            {DISCORD_URL ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Discord" onPress={handleOpenDiscord}>
+                <Image source={ICONS.system.discord} resizeMode="contain" style={styles.discord} />
+              </Pressable>
+            ) : null}
           </View>
 
           <View style={[styles.band, styles.footer]}>
