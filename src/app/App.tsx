@@ -7,7 +7,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { disableFontScaling } from '../platform/fontScaling';
 import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNavigation';
 import { COLORS } from '../ui/theme';
-import { GAME_FONTS } from '../ui/theme/fonts';
+import { LocaleFaceProvider } from '../ui/text/LocaleFace';
+import { FACE_FILES, LATIN_FACE } from '../ui/theme/fonts';
 import { Routes } from './Routes';
 import { Soundtrack } from './services';
 
@@ -23,7 +24,8 @@ const THEME: Theme = {
 /** The root screen, shown for the life of the program. */
 export default function App() {
   // A font that fails to load leaves the system's; the game starts either way.
-  const [fontsLoaded, fontsFailed] = useFonts(GAME_FONTS);
+  // Other locales' faces load when the locale is chosen (LocaleFaceProvider).
+  const [fontsLoaded, fontsFailed] = useFonts({ [LATIN_FACE]: FACE_FILES[LATIN_FACE] });
   useEffect(() => {
     hideNavigationBar();
     // Installed after the navigation container's own handler, so it is asked first.
@@ -35,7 +37,7 @@ export default function App() {
       <NavigationContainer theme={THEME}>
         <StatusBar hidden />
         <Soundtrack />
-        {fontsLoaded || fontsFailed ? <Routes /> : null}
+        <LocaleFaceProvider>{fontsLoaded || fontsFailed ? <Routes /> : null}</LocaleFaceProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { ButtonColor } from './buttonTypes';
 import { COLORS, GLOBAL_STYLES, SPACES } from './theme';
+import { Text } from './text/Text';
 
 export interface ButtonColorContentProps {
   /** Shown in a price box with `icon`; 0 or absent shows the label alone. */

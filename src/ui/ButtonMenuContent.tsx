@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { fontSize } from '../core/util/layout';
 import { GLOBAL_STYLES } from './theme';
+import { Text } from './text/Text';
 
 export interface ButtonMenuContentProps {
   icon: ImageSourcePropType;

@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { percentageOf } from '../core/util/layout';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from './theme';
+import { Text } from './text/Text';
 
 export interface ButtonResourceProps {
   width?: number;

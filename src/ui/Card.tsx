@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../core/rules/effectValue';
 import { percentageOf } from '../core/util/layout';
 import type { CardDefinition, EffectType } from '../core/types';
 import { cardTablePicture } from './tablePictures';
 import { COLORS, GLOBAL_STYLES, ICONS, RARITY_COLORS, SPACES } from './theme';
+import { Text } from './text/Text';
 
 export interface CardProps {
   /** A catalogue card, or a copy whose effects hold effective values. */

@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { fontSize, percentageOf } from '../core/util/layout';
 import { useTranslation } from '../i18n';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES } from './theme';
+import { Text } from './text/Text';
 
 export interface HeroAvatarProps {
   avatar: ImageSourcePropType;

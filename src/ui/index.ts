@@ -14,3 +14,4 @@ export { Soundtrack } from '../services/soundtrack';
 export { ModalHeroInfos } from './ModalHeroInfos';
 export { Header } from './Header';
 export { LoadingOverlay } from './LoadingOverlay';
+export { Text, useFaceStyle } from './text/Text';

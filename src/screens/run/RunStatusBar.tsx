@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import {
   HEROES,
@@ -13,7 +13,7 @@ import { canLevelUp, countCardsInSlot, levelUpRun } from '../../core/rules/runCh
 import { playerRunAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { useSoundTrack } from '../../services/soundtrack';
-import { Button, ButtonColorContent, HeroAvatar } from '../../ui';
+import { Button, ButtonColorContent, HeroAvatar, Text } from '../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../ui/theme';
 import { useSetRunState, useStoredRunChange } from './useRunChange';
 

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import { getGemsByWins } from '../../../core/rules/awards';
@@ -10,7 +10,7 @@ import { fontSize, getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
 import { useFinishRun } from '../../../services/battle';
 import { usePlayerCards } from '../../../services/shop';
-import { Button, ButtonColorContent, HeroAvatar, LoadingOverlay, ScreenWithBackground } from '../../../ui';
+import { Button, ButtonColorContent, HeroAvatar, LoadingOverlay, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { DeckRow } from '../../run/DeckRow';
 

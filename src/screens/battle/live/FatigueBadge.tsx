@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { fatigueDamageAtom } from '../sideAtoms';
+import { Text } from '../../../ui';
 
 /** The last fatigue hit, once fatigue has begun; the same on both panels. */
 export function FatigueBadge() {

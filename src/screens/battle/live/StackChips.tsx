@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import type { StackChip, StackGroup } from './effectGroups';
+import { Text } from '../../../ui';
 
 function Chip({ effect, value }: StackChip) {
   return (

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DISCORD_URL } from '../../../app/externalLinks';
@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { userAtom } from '../../../core/state';
 import { fontSize, getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonMenuContent, ButtonResource, ScreenWithBackground } from '../../../ui';
+import { Button, ButtonMenuContent, ButtonResource, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { handleOpenGooglePlay } from '../gates/ForceUpdate';
 import { openLink } from '../openLink';

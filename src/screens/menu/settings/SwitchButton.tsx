@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { fontSize } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
 import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
+import { Text } from '../../../ui';
 
 export interface SwitchButtonProps {
   active: boolean;

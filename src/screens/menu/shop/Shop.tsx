@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SHOP_HERO_PRICE_GEMS } from '../../../core/data';
 import { getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonColorContent, Header, HeroAvatar, LoadingOverlay } from '../../../ui';
+import { Button, ButtonColorContent, Header, HeroAvatar, LoadingOverlay, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 import { canBuyHero, offeredHeroes, ownsHero } from './heroShop';

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PLAYER_RUN_REFRESH_SHOP_GOLD } from '../../../core/data';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
+import { Text } from '../../../ui';
 
 export interface ShopLockRefreshProps {
   isLocked: boolean;

@@ -1,11 +1,11 @@
 import { useSetAtom } from 'jotai';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PLAYER_RUN_CARD_SHOP_HEIGHT_PERCENTAGE } from '../../../core/data';
 import type { ShopTrinketOffer } from '../../../core/types';
 import { fontSize, getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { Trinket } from '../../../ui';
+import { Text, Trinket } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { openTrinketModal, trinketModalAtom } from './state';
 
