@@ -8,7 +8,8 @@ import { disableFontScaling } from '../platform/fontScaling';
 import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNavigation';
 import { COLORS } from '../ui/theme';
 import { LocaleFaceProvider } from '../ui/text/LocaleFace';
-import { FACE_FILES, LATIN_FACE } from '../ui/theme/fonts';
+import { FACE_FILES } from '../ui/theme/fonts';
+import { LATIN_FACE } from '../ui/theme/localeFaces';
 import { Routes } from './Routes';
 import { Soundtrack } from './services';
 

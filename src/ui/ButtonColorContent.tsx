@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import type { ButtonColor } from './buttonTypes';
 import { COLORS, GLOBAL_STYLES, SPACES } from './theme';
+import { FitText } from './text/FitText';
 import { Text } from './text/Text';
 
 export interface ButtonColorContentProps {
@@ -24,13 +25,13 @@ export function ButtonColorContent({ price, icon, text, color }: ButtonColorCont
           <Image source={icon} resizeMode="contain" style={styles.priceIcon} />
         </View>
       ) : null}
-      <Text style={[GLOBAL_STYLES.TEXT, { color: COLORS[`button_text_${color}`] }]}>{text}</Text>
+      <FitText style={[GLOBAL_STYLES.TEXT, { color: COLORS[`button_text_${color}`] }]}>{text}</FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACES.small },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACES.small, maxWidth: '100%' },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',

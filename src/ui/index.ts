@@ -14,4 +14,5 @@ export { Soundtrack } from '../services/soundtrack';
 export { ModalHeroInfos } from './ModalHeroInfos';
 export { Header } from './Header';
 export { LoadingOverlay } from './LoadingOverlay';
+export { FitText } from './text/FitText';
 export { Text, useFaceStyle } from './text/Text';

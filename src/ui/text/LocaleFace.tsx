@@ -3,7 +3,8 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { useLocale } from '../../i18n';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
-import { FACE_FILES, LATIN_FACE, LOCALE_FACES, type FaceName } from '../theme/fonts';
+import { FACE_FILES } from '../theme/fonts';
+import { LATIN_FACE, LOCALE_FACES, type FaceName } from '../theme/localeFaces';
 
 const FaceContext = createContext<FaceName>(LATIN_FACE);
 

@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
-import { FACE_FILES, type FaceName } from '../theme/fonts';
+import { FACE_FILES } from '../theme/fonts';
+import type { FaceName } from '../theme/localeFaces';
 import { useFace } from './LocaleFace';
 
 const FACE_STYLES = StyleSheet.create(
@@ -17,6 +18,6 @@ export function useFaceStyle(): { fontFamily: string } {
 }
 
 /** A text in the current locale's face: every text of the game is one of these. */
-export function Text({ style, ...props }: ComponentProps<typeof NativeText>) {
+export function Text({ style, ...props }: ComponentPropsWithRef<typeof NativeText>) {
   return <NativeText {...props} style={[style, useFaceStyle()]} />;
 }

@@ -4,7 +4,8 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { LANGUAGE_CODES } from '../../i18n';
 import { TRANSLATIONS } from '../../i18n/translations';
-import { FACE_FILES, LOCALE_FACES, type FaceName } from './fonts';
+import { FACE_FILES } from './fonts';
+import { LOCALE_FACES, type FaceName } from './localeFaces';
 
 // The bundler turns each font into an asset number here, so the files are named
 // again by path: the same package and weight that fonts.ts imports.

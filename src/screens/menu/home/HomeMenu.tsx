@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { userAtom } from '../../../core/state';
 import { fontSize, getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonMenuContent, ButtonResource, ScreenWithBackground, Text } from '../../../ui';
+import { Button, ButtonMenuContent, ButtonResource, FitText, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { handleOpenGooglePlay } from '../gates/ForceUpdate';
 import { openLink } from '../openLink';
@@ -86,7 +86,7 @@ export function HomeMenu({ updateAvailable, rankingVisible }: HomeMenuProps) {
               </Button>
             </View>
             <Button type="button_play" width={120} onPress={startBattle}>
-              <Text style={GLOBAL_STYLES.TEXT_BUTTON_PLAY}>{t({ key: 'home_play' })}</Text>
+              <FitText style={GLOBAL_STYLES.TEXT_BUTTON_PLAY}>{t({ key: 'home_play' })}</FitText>
             </Button>
           </View>
         </View>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { fontSize } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
 import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
-import { Text } from '../../../ui';
+import { FitText } from '../../../ui';
 
 export interface SwitchButtonProps {
   active: boolean;
@@ -13,7 +13,7 @@ export interface SwitchButtonProps {
 /** An on/off pill: the whole pill is one touch. */
 export function SwitchButton({ active, onChange }: SwitchButtonProps) {
   const t = useTranslation();
-  const label = <Text style={[GLOBAL_STYLES.TEXT, styles.label]}>{t({ key: active ? 'settings_on' : 'settings_off' })}</Text>;
+  const label = <FitText style={[GLOBAL_STYLES.TEXT, styles.label]}>{t({ key: active ? 'settings_on' : 'settings_off' })}</FitText>;
   const knob = <Image source={IMAGES.buttons.switch_button} resizeMode="contain" style={styles.knob} />;
   return (
     <Pressable accessibilityRole="switch" accessibilityState={{ checked: active }} onPress={onChange} style={styles.pill}>

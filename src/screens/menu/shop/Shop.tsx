@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SHOP_HERO_PRICE_GEMS } from '../../../core/data';
 import { getHeightPercentage } from '../../../core/util/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonColorContent, Header, HeroAvatar, LoadingOverlay, Text } from '../../../ui';
+import { Button, ButtonColorContent, FitText, Header, HeroAvatar, LoadingOverlay, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 import { canBuyHero, offeredHeroes, ownsHero } from './heroShop';
@@ -24,7 +24,7 @@ export function Shop() {
         {/* The one entry, always the chosen one. */}
         <Pressable accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.menuEntry}>
           <Image source={ICONS.game.hero} resizeMode="contain" style={styles.menuIcon} />
-          <Text style={[GLOBAL_STYLES.TEXT, styles.selected]}>{t({ key: 'shop_heroes' })}</Text>
+          <FitText style={[GLOBAL_STYLES.TEXT, styles.selected]}>{t({ key: 'shop_heroes' })}</FitText>
         </Pressable>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
           {OFFERED.map((hero) => (
