@@ -25,7 +25,9 @@ export function ButtonColorContent({ price, icon, text, color }: ButtonColorCont
           <Image source={icon} resizeMode="contain" style={styles.priceIcon} />
         </View>
       ) : null}
-      <FitText style={[GLOBAL_STYLES.TEXT, { color: COLORS[`button_text_${color}`] }]}>{text}</FitText>
+      <FitText style={[GLOBAL_STYLES.TEXT, { color: COLORS[`button_text_${color}`] }, color === 'blue' ? styles.outline : null]}>
+        {text}
+      </FitText>
     </View>
   );
 }
@@ -40,4 +42,6 @@ const styles = StyleSheet.create({
     padding: SPACES.verySmall,
   },
   priceIcon: { width: 20, height: 20 },
+  // White cannot reach 4.5 : 1 on the blue face's gloss: a dark outline carries it.
+  outline: { textShadowColor: COLORS.black, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 2 },
 });

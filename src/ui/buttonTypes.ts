@@ -21,3 +21,19 @@ const HEIGHT_PERCENTAGE: Readonly<Record<ButtonType, number>> = {
 export function getAutoHeightByType(type: ButtonType, width: number): number {
   return percentageOf({ percentage: HEIGHT_PERCENTAGE[type], total: width });
 }
+
+/** Clear space each side of the content, in percent of the width: the rounded ends and the play face's ornaments. */
+const INSET_PERCENTAGE: Readonly<Record<ButtonType, number>> = {
+  blue: 6,
+  blue_gray: 6,
+  gray: 6,
+  green: 6,
+  red: 6,
+  yellow: 6,
+  menu: 5,
+  button_play: 11,
+};
+
+export function getContentInsetByType(type: ButtonType, width: number): number {
+  return percentageOf({ percentage: INSET_PERCENTAGE[type], total: width });
+}

@@ -1,13 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-
 import { FIT_FLOOR, FIT_LINES } from './fitRule';
+import { FIT_STYLES, type FitTextProps } from './fitStyles';
 import { Text } from './Text';
-
-export interface FitTextProps {
-  /** Already translated. */
-  children: string;
-  style?: StyleProp<TextStyle>;
-}
 
 /**
  * A label in a control of fixed size: smaller down to the floor, then wrapped,
@@ -20,8 +13,3 @@ export function FitText({ children, style }: FitTextProps) {
     </Text>
   );
 }
-
-export const FIT_STYLES = StyleSheet.create({
-  // Held inside the control's width, so the text wraps or shrinks there.
-  box: { maxWidth: '100%', minWidth: 0, flexShrink: 1, textAlign: 'center' },
-});

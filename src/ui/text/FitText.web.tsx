@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FIT_STYLES, type FitTextProps } from './FitText';
 import { fitLabel, FIT_LINES, type LabelFit } from './fitRule';
+import { FIT_STYLES, type FitTextProps } from './fitStyles';
 import { useFace } from './LocaleFace';
 import { Text } from './Text';
 

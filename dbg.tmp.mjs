@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+const token = readFileSync('/tmp/w20-token', 'utf8').trim();
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const p = await b.newPage({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2 });
+p.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+p.on('pageerror', (e) => console.log('pageerror', e.message));
+await p.goto('http://127.0.0.1:8123/e2e-no-game.txt');
+await p.evaluate((t) => localStorage.setItem('@ombrisk/auth', JSON.stringify({ signed: true, token: t })), token);
+await p.goto('http://127.0.0.1:8123/');
+await p.waitForTimeout(5000);
+console.log((await p.textContent('body')).slice(0, 400));
+await p.screenshot({ path: '/tmp/w20-shot.png' });
+await b.close();
