@@ -75,6 +75,7 @@ for (const code of LANGUAGE_CODES) {
     await page.getByRole('button', { name: new RegExp(t('run_shop_buy')) }).click();
     // The upgrade shop offers deck cards: the one just bought.
     for (const shop of ['run_shop_menu_trinkets', 'run_shop_menu_upgrades']) {
+      await page.getByTestId('shop-back').click();
       await button(shop).click();
       await expect(page.getByTestId('shop-offers').getByRole('button').first()).toBeVisible();
       await check(t(shop));
