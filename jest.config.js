@@ -25,6 +25,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // jose ships only ES modules.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };

@@ -13,7 +13,7 @@ import { renderClassTable } from './renderClassTable';
 
 export const ROOT = join(__dirname, '..', '..');
 
-export const classTablePath = (heroId: HeroId) => join(ROOT, 'src', 'cards', `${heroId}.ts`);
+export const classTablePath = (heroId: HeroId) => join(ROOT, 'src', 'cards', 'generated', `${heroId}.ts`);
 
 export interface GeneratedClass {
   heroId: HeroId;

@@ -51,7 +51,7 @@ describe('the key set', () => {
     ['ranking', 1],
     ['settings', 20],
     ['auth', 75],
-    ['global', 5],
+    ['global', 10],
     ['shop', 3],
   ])('group %s holds %i keys', (group, size) => {
     expect(new Set(expected[group]).size).toBe(size);
@@ -63,9 +63,9 @@ describe('the key set', () => {
     expect(expected[CARD_NAME_GROUPS[heroId]]).toEqual(ids);
   });
 
-  it('holds the 301 interface texts and one name per named card', () => {
+  it('holds the 306 interface texts and one name per named card', () => {
     const cardNames = HERO_IDS.reduce((sum, heroId) => sum + cardNameKeys(heroId, CLASS_TABLES[heroId]).length, 0);
-    expect(Object.keys(TRANSLATIONS['en-US'])).toHaveLength(301 + cardNames);
+    expect(Object.keys(TRANSLATIONS['en-US'])).toHaveLength(306 + cardNames);
   });
 
   it('lets the lookup serve every key of the English table', () => {

@@ -229,7 +229,18 @@ export function expectedGroupKeys(tables: Readonly<Record<HeroId, CardTable>>): 
       ...TERMS_OF_USE_KEYS,
       'consent_message',
     ],
-    global: ['global_loading', 'global_error_unknown', 'global_continue', 'global_buffs', 'global_debuffs'],
+    global: [
+      'global_loading',
+      'global_error_unknown',
+      'global_error_cannot_connect',
+      'global_error_timeout',
+      'global_error_unauthorized',
+      'global_error_server',
+      'global_error_bad_data',
+      'global_continue',
+      'global_buffs',
+      'global_debuffs',
+    ],
     shop: ['shop_title', 'shop_heroes', 'shop_buy'],
   };
 }

@@ -1,11 +1,14 @@
 import { randomInt } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { installSessionRules } from './auth';
 import type { ServerContext } from './context';
 import { installCors, type CorsOrigins } from './cors';
 import type { Db } from './db/database';
 import type { PickIndex } from './db/ghosts';
+import { DEFAULT_SESSION_POLICY, type SessionPolicy } from './db/sessions';
 import { installErrorHandling } from './errors';
+import { RequestLog } from './logging';
 import { registerAuthRoutes } from './routes/auth';
 import { registerGhostRoutes } from './routes/ghosts';
 import { registerHeroShopRoutes } from './routes/heroShop';
@@ -13,6 +16,8 @@ import { registerRankingRoutes } from './routes/ranking';
 import { registerRemoteConfigRoutes } from './routes/remoteConfigs';
 import { registerRunRoutes } from './routes/runs';
 import { registerUserRoutes } from './routes/user';
+import type { IdTokenVerifier } from './signIn/googleIdToken';
+import { DEFAULT_TIMEOUTS, serverTimeouts, type Timeouts } from './timeouts';
 
 // A run of 14 cards is a few kilobytes of text; nothing the game sends comes near this.
 export const BODY_LIMIT_BYTES = 32 * 1024;
@@ -23,6 +28,10 @@ export interface ServerOptions {
   pickIndex?: PickIndex;
   corsOrigins?: CorsOrigins;
   logger?: FastifyServerOptions['logger'];
+  /** Google ID token checks; without one the server trusts the account the client names. */
+  verifyIdToken?: IdTokenVerifier | null;
+  sessions?: SessionPolicy;
+  timeouts?: Timeouts;
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -33,6 +42,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
     forceCloseConnections: true,
+    ...serverTimeouts(options.timeouts ?? DEFAULT_TIMEOUTS),
+    logController: new RequestLog(),
     ajv: {
       // A number sent as text is a client fault, not something to guess at.
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false },
@@ -42,8 +53,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     db: options.db,
     now: options.now ?? (() => new Date()),
     pickIndex: options.pickIndex ?? ((count) => randomInt(count)),
+    verifyIdToken: options.verifyIdToken ?? null,
+    sessions: options.sessions ?? DEFAULT_SESSION_POLICY,
   };
 
+  installSessionRules(app, { now: context.now, policy: context.sessions });
   installErrorHandling(app);
   installCors(app, options.corsOrigins ?? null);
   registerAuthRoutes(app, context);

@@ -1,7 +1,9 @@
 import { buildServer } from './app';
 import { openDatabase } from './db/database';
 import { DEFAULT_REMOTE_CONFIGS, readRemoteConfigSeed, seedRemoteConfigs } from './db/remoteConfigs';
+import { serverLogger } from './logging';
 import { loadSettings } from './settings';
+import { googleIdTokenVerifier } from './signIn/googleIdToken';
 
 async function main(): Promise<void> {
   const settings = loadSettings(process.env);
@@ -11,8 +13,18 @@ async function main(): Promise<void> {
     : DEFAULT_REMOTE_CONFIGS;
   const seeded = seedRemoteConfigs(db, seed);
 
-  const app = buildServer({ db, corsOrigins: settings.corsOrigins, logger: { level: settings.logLevel } });
+  const verified = settings.googleClientIds.length > 0;
+  const app = buildServer({
+    db,
+    corsOrigins: settings.corsOrigins,
+    logger: serverLogger(settings.logLevel),
+    verifyIdToken: verified ? googleIdTokenVerifier({ clientIds: settings.googleClientIds }) : null,
+    sessions: settings.sessions,
+    timeouts: settings.timeouts,
+  });
   app.log.info({ database: settings.dbPath, remoteConfigsSeeded: seeded }, 'database ready');
+  if (verified) app.log.info(`sign-in: Google ID tokens for ${settings.googleClientIds.length} client id(s)`);
+  else app.log.warn('sign-in: local trust mode, the account the client names is taken as is (set OMBRISK_GOOGLE_CLIENT_IDS to verify)');
 
   const stop = async (signal: string) => {
     app.log.info(`${signal}: stopping`);

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from './rules/languages';
+import { LANGUAGE_CODES } from '../../src/core/rules/account';
 
 // The longest run text the game can send is a few kilobytes; this leaves room and no more.
 export const RUN_TEXT_MAX_LENGTH = 16 * 1024;

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { DEFAULT_DB_PATH, DEFAULT_PORT, loadSettings } from './settings';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 describe('settings from the environment', () => {
   it('default to a database file beside the server, on loopback', () => {
     expect(loadSettings({})).toEqual({
@@ -10,7 +12,10 @@ describe('settings from the environment', () => {
       port: DEFAULT_PORT,
       remoteConfigSeedPath: null,
       corsOrigins: null,
-      logLevel: 'info',
+      logLevel: 'warn',
+      googleClientIds: [],
+      sessions: { idleMs: 30 * DAY_MS, maxPerAccount: 10 },
+      timeouts: { requestMs: 30_000, headersMs: 10_000, keepAliveMs: 5_000 },
     });
     expect(DEFAULT_DB_PATH).toBe(path.resolve(__dirname, '..', 'data', 'ombrisk.sqlite'));
   });
@@ -23,7 +28,13 @@ describe('settings from the environment', () => {
         OMBRISK_PORT: '9000',
         OMBRISK_REMOTE_CONFIG: 'seed.json',
         OMBRISK_CORS_ORIGINS: 'https://a.example, https://b.example',
-        OMBRISK_LOG_LEVEL: 'warn',
+        OMBRISK_LOG_LEVEL: 'debug',
+        OMBRISK_GOOGLE_CLIENT_IDS: 'web.apps.example, android.apps.example',
+        OMBRISK_SESSION_IDLE_DAYS: '7',
+        OMBRISK_SESSIONS_PER_ACCOUNT: '3',
+        OMBRISK_REQUEST_TIMEOUT_MS: '20000',
+        OMBRISK_HEADERS_TIMEOUT_MS: '4000',
+        OMBRISK_KEEP_ALIVE_TIMEOUT_MS: '2000',
       }),
     ).toEqual({
       dbPath: '/tmp/game.sqlite',
@@ -31,7 +42,10 @@ describe('settings from the environment', () => {
       port: 9000,
       remoteConfigSeedPath: path.resolve('seed.json'),
       corsOrigins: ['https://a.example', 'https://b.example'],
-      logLevel: 'warn',
+      logLevel: 'debug',
+      googleClientIds: ['web.apps.example', 'android.apps.example'],
+      sessions: { idleMs: 7 * DAY_MS, maxPerAccount: 3 },
+      timeouts: { requestMs: 20_000, headersMs: 4_000, keepAliveMs: 2_000 },
     });
   });
 
@@ -46,5 +60,14 @@ describe('settings from the environment', () => {
 
   it.each(['80a', '-1', '65536', '3.5'])('refuse the port "%s"', (port) => {
     expect(() => loadSettings({ OMBRISK_PORT: port })).toThrow(/port/);
+  });
+
+  it.each([
+    [{ OMBRISK_SESSION_IDLE_DAYS: '0' }, /OMBRISK_SESSION_IDLE_DAYS/],
+    [{ OMBRISK_SESSIONS_PER_ACCOUNT: 'many' }, /OMBRISK_SESSIONS_PER_ACCOUNT/],
+    [{ OMBRISK_REQUEST_TIMEOUT_MS: '1.5' }, /OMBRISK_REQUEST_TIMEOUT_MS/],
+    [{ OMBRISK_REQUEST_TIMEOUT_MS: '5000', OMBRISK_HEADERS_TIMEOUT_MS: '6000' }, /headers time-out/],
+  ])('refuse %j', (env, message) => {
+    expect(() => loadSettings(env)).toThrow(message);
   });
 });

@@ -4,7 +4,7 @@ import { CARD_PICTURES } from '../assets/images/cards';
 import { CARDS, CARD_TYPES, EFFECT_TYPES, HEROES, RARITIES } from '../core/data';
 import type { CardDefinition, EffectType, Rarity } from '../core/types';
 import { cardRuleViolations, rangeOutliers } from './cardRules';
-import { CLASS_PROFILES, type ClassProfile } from './profiles';
+import { CLASS_PROFILES, type ClassProfile } from './__fixtures__/profiles';
 
 const countBy = (values: readonly number[]) => {
   const counts: Record<number, number> = {};

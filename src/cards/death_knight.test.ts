@@ -6,8 +6,8 @@ import { applyCardEffects } from '../core/rules/handlers';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../core/util/random';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
 import type { CardTable, HeroId } from '../core/types';
-import { CARDS_DEATH_KNIGHT } from './death_knight';
-import { DEATH_KNIGHT_PROFILE } from './profiles/death_knight';
+import { CARDS_DEATH_KNIGHT } from './generated/death_knight';
+import { DEATH_KNIGHT_PROFILE } from './__fixtures__/profiles/death_knight';
 
 beforeEach(() => setRandomSource(sequenceSource([0.5])));
 afterEach(resetRandomSource);

@@ -8,8 +8,8 @@ import { getRandomCard } from '../core/rules/draws';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
 import type { CardTable, EffectType, HeroId } from '../core/types';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../core/util/random';
-import { CARDS_DEMON_HUNTER } from './demon_hunter';
-import { DEMON_HUNTER_PROFILE } from './profiles/demon_hunter';
+import { CARDS_DEMON_HUNTER } from './generated/demon_hunter';
+import { DEMON_HUNTER_PROFILE } from './__fixtures__/profiles/demon_hunter';
 
 afterEach(resetRandomSource);
 

@@ -5,8 +5,8 @@ import { applyCardBonusEffects } from '../core/rules/cardBonus';
 import { applyCardEffects } from '../core/rules/handlers';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../core/util/random';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
-import { CARDS_DRUID } from './druid';
-import { DRUID_PROFILE } from './profiles/druid';
+import { CARDS_DRUID } from './generated/druid';
+import { DRUID_PROFILE } from './__fixtures__/profiles/druid';
 
 beforeEach(() => setRandomSource(sequenceSource([0.5])));
 afterEach(resetRandomSource);

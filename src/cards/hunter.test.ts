@@ -10,8 +10,8 @@ import { getFakeOpponent } from '../core/rules/opponent';
 import { PLAYER_RUN_ATOM_INITIAL_VALUE } from '../core/state/initialValues';
 import type { CardTable, EffectType, Rarity } from '../core/types';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../core/util/random';
-import { CARDS_HUNTER } from './hunter';
-import { HUNTER_PROFILE } from './profiles/hunter';
+import { CARDS_HUNTER } from './generated/hunter';
+import { HUNTER_PROFILE } from './__fixtures__/profiles/hunter';
 
 afterEach(resetRandomSource);
 

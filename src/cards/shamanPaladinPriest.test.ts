@@ -10,9 +10,9 @@ import { applyCardEffects } from '../core/rules/handlers';
 import { getHeroDetailInfos } from '../core/rules/heroDetailInfos';
 import type { BattlePlayer, CardDefinition, CardTable, EffectType, Rarity, RunCard } from '../core/types';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../core/util/random';
-import { PALADIN_PROFILE } from './profiles/paladin';
-import { PRIEST_PROFILE } from './profiles/priest';
-import { SHAMAN_PROFILE } from './profiles/shaman';
+import { PALADIN_PROFILE } from './__fixtures__/profiles/paladin';
+import { PRIEST_PROFILE } from './__fixtures__/profiles/priest';
+import { SHAMAN_PROFILE } from './__fixtures__/profiles/shaman';
 
 afterEach(resetRandomSource);
 

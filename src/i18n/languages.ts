@@ -1,21 +1,8 @@
+import { LANGUAGE_CODES } from '../core/rules/account';
 import type { LanguageCode } from '../core/types';
 import type { LanguageEntry } from './types';
 
-export const LANGUAGE_CODES: readonly LanguageCode[] = Object.freeze([
-  'en-US',
-  'pt-BR',
-  'zh-CN',
-  'cs-CZ',
-  'da-DK',
-  'fr-FR',
-  'de-DE',
-  'ja-JP',
-  'ko-KR',
-  'pt-PT',
-  'ru-RU',
-  'es-ES',
-  'uk-UA',
-]);
+export { LANGUAGE_CODES, isLanguageCode } from '../core/rules/account';
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en-US';
 
@@ -30,8 +17,3 @@ export const LANGUAGES: Readonly<Record<LanguageCode, LanguageEntry>> = Object.f
     LANGUAGE_CODES.map((code) => [code, Object.freeze({ code, translateKey: languageTranslateKey(code) })]),
   ) as Record<LanguageCode, LanguageEntry>,
 );
-
-/** True only for one of the 13 codes exactly as written: "pt-br", "pt" or "en-GB" are not. */
-export function isLanguageCode(tag: unknown): tag is LanguageCode {
-  return typeof tag === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGES, tag);
-}

@@ -1,6 +1,6 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_SIGN_IN_CODES, GoogleSignIn, GoogleSignInError, isGoogleSignInError } from './googleSignIn';
+import { GOOGLE_SIGN_IN_CODES, GoogleSignIn, GoogleSignInError, isGoogleSignInError, signInOptions } from './googleSignIn';
 
 function coded(code: string): Error & { code: string } {
   return Object.assign(new Error(`native ${code}`), { code });
@@ -9,6 +9,12 @@ function coded(code: string): Error & { code: string } {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Google sign-in on the device', () => {
+  it('names the web client id only when the build sets one, so an ID token comes back for the backend', () => {
+    expect(signInOptions('123-abc.apps.googleusercontent.com')).toEqual({ webClientId: '123-abc.apps.googleusercontent.com' });
+    expect(signInOptions('')).toBeUndefined();
+    expect(signInOptions(undefined)).toBeUndefined();
+  });
+
   it('answers a success with the account the library gives', async () => {
     const user = {
       id: '1098',

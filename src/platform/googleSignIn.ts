@@ -31,9 +31,17 @@ function translated(error: unknown): unknown {
   return new GoogleSignInError(error.code, error.message);
 }
 
+/**
+ * Google hands out an ID token only for a named web client id: a backend that
+ * verifies sign-ins needs it, so the build passes it on when it is set.
+ */
+export function signInOptions(webClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID): { webClientId: string } | undefined {
+  return webClientId ? { webClientId } : undefined;
+}
+
 export const GoogleSignIn: GoogleSignInService = {
   configure() {
-    GoogleSignin.configure();
+    GoogleSignin.configure(signInOptions());
   },
 
   async hasPlayServices() {

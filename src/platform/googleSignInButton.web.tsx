@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GoogleSignInButtonProps } from './googleSignInButton';
-import { Text } from '../ui';
 
 /** The browser's stand-in for Google's light, wide sign-in button. */
 export function GoogleSignInButton({ onPress, disabled }: GoogleSignInButtonProps) {

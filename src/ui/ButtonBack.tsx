@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
-import { percentageOf } from '../core/util/layout';
+import { percentageOf } from './layout';
 import { ICONS } from './theme';
 
 export interface ButtonBackProps {

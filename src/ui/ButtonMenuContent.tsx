@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { fontSize } from '../core/util/layout';
+import { fontSize } from './layout';
 import { GLOBAL_STYLES } from './theme';
 import { FitText } from './text/FitText';
 

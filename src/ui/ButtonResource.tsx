@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { percentageOf } from '../core/util/layout';
+import { percentageOf } from './layout';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from './theme';
 import { Text } from './text/Text';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../core/rules/effectValue';
-import { percentageOf } from '../core/util/layout';
+import { percentageOf } from './layout';
 import type { CardDefinition, EffectType } from '../core/types';
 import { cardTablePicture } from './tablePictures';
 import { COLORS, GLOBAL_STYLES, ICONS, RARITY_COLORS, SPACES } from './theme';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../core/rules/effectValue';
 import { formatCooldown } from '../core/rules/formatCooldown';
-import { getHeightPercentage } from '../core/util/layout';
+import { getHeightPercentage } from './layout';
 import type { CardDefinition, EffectType } from '../core/types';
 import { useTranslation } from '../i18n';
 import { Card } from './Card';

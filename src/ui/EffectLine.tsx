@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { fontSize } from '../core/util/layout';
+import { fontSize } from './layout';
 import type { EffectType } from '../core/types';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from './theme';
 import { Text } from './text/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize } from '../core/util/layout';
+import { fontSize } from './layout';
 import { ButtonBack } from './ButtonBack';
 import { GLOBAL_STYLES, SPACES } from './theme';
 import { Text } from './text/Text';

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { fontSize, percentageOf } from '../core/util/layout';
+import { fontSize, percentageOf } from './layout';
 import { useTranslation } from '../i18n';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES } from './theme';
 import { Text } from './text/Text';

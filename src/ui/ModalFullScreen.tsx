@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getHeightPercentage } from '../core/util/layout';
+import { getHeightPercentage } from './layout';
 import { ScreenWithBackground } from './ScreenWithBackground';
 import { ICONS, IMAGES, SPACES } from './theme';
 

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import { EFFECT_TYPES, HEROES } from '../core/data';
 import * as heroDetailInfos from '../core/rules/heroDetailInfos';
-import { modalHeroInfosAtom } from '../core/state';
+import { modalHeroInfosAtom } from './modalHeroInfosAtom';
 import type { HeroInfosModalState } from '../core/types';
 import { translate } from '../i18n';
 import { imageOf } from './__fixtures__/hostImages';

@@ -1,4 +1,4 @@
-import { percentageOf } from '../core/util/layout';
+import { percentageOf } from './layout';
 
 /** The kind of a `Button`: its face, its default height and its label colour. */
 export type ButtonType = 'blue' | 'blue_gray' | 'gray' | 'green' | 'red' | 'yellow' | 'menu' | 'button_play';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
-import { getHeightPercentage } from '../core/util/layout';
+import { getHeightPercentage } from './layout';
 import { hostParent, imageOf } from './__fixtures__/hostImages';
 import { renderWithStore } from './__fixtures__/renderWithStore';
 import { Header } from './Header';

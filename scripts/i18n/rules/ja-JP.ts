@@ -633,7 +633,7 @@ const WORD_PLACES: readonly { word: string; keys: readonly string[] }[] = [
   { word: 'ターン', keys: ['run_shop_available_turns'] },
   { word: 'HP', keys: ['run_options_hero_health'] },
   { word: 'リチャージ', keys: ['modal_heroes_infos_average_recharge_time'] },
-  { word: 'サインイン', keys: ['auth_error_signin_cancelled', 'auth_error_in_progress'] },
+  { word: 'サインイン', keys: ['auth_error_signin_cancelled', 'auth_error_in_progress', 'global_error_unauthorized'] },
   { word: 'ログイン', keys: ['auth_error_process_google_sigin', ...PRIVACY_POLICY_KEYS] },
   {
     word: 'スペル',

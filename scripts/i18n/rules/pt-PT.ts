@@ -929,7 +929,7 @@ const gameWords: TableCheck = (table, parts) => {
 };
 
 /** The hero shop's texts are Brazil's, and so are 122 of the 301 texts outside the card names. */
-const SAME_AS_BRAZIL = { same: 122, of: 301 };
+const SAME_AS_BRAZIL = { same: 124, of: 306 };
 
 const brazilianTexts: TableCheck = (table, parts) => {
   const problems: string[] = [];

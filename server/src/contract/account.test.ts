@@ -152,6 +152,9 @@ describe('the first nickname', () => {
     ['eleven characters', 'ABCDEFGHIJK', 400],
     ['a control character', 'Ki\u0000ra', 400],
     ['a right-to-left override', 'Ki\u202Era', 400],
+    ['only a zero-width space', '\u200B', 400],
+    ['only Hangul fillers', '\u3164\u3164', 400],
+    ['a "#", which would fake the label\'s number', 'Bob#1', 400],
     ['null', null, 400],
     ['a number', 42, 400],
   ])('refuses %s with a message and keeps no nickname', async (_case, typed, status) => {

@@ -66,7 +66,7 @@ describe('the game\u2019s own typed calls against the server', () => {
 
     setGems(server.db, user.id, 2500);
     const polled = await backend.getPollingAnswer();
-    const bought = await backend.postPurchaseHero(polled.user.gems - 2000, 'warrior');
+    const bought = await backend.postPurchaseHero((polled.user?.gems ?? 0) - 2000, 'warrior');
     expect(bought.user).toMatchObject({ gems: 500, heroes: ['warrior'] });
 
     await backend.getLogout();

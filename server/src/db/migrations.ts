@@ -76,4 +76,11 @@ export const MIGRATIONS: readonly string[] = [
     value TEXT NOT NULL
   );
   `,
+  // Sessions end after a time without use; the indexes find an account's oldest and the idle ones.
+  `
+  ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
+  UPDATE sessions SET last_used_at = created_at;
+  CREATE INDEX sessions_user_used ON sessions (user_numeric_id, last_used_at);
+  CREATE INDEX sessions_used ON sessions (last_used_at);
+  `,
 ];

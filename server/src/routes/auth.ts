@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { LanguageCode } from '../../../src/core/types';
 import { requirePlayer } from '../auth';
-import { timestamp, type ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { createSession, revokeSession } from '../db/sessions';
 import { toUserRecord, upsertGoogleAccount } from '../db/users';
+import { refuse } from '../errors';
 import { languageField } from '../schemas';
+import type { GoogleIdentity } from '../signIn/googleIdToken';
 
 interface AuthBody {
   email: string;
@@ -33,23 +35,32 @@ const authBody = {
     photo: { type: ['string', 'null'], maxLength: 2048 },
     device_language: languageField,
     current_language: languageField,
-    // Carried for a backend that can check it with Google; this one cannot.
+    // Required, and the only source of the account, when the server verifies sign-ins.
     id_token: { type: 'string', maxLength: 8192 },
   },
 } as const;
+
+/** The account signing in: from the verified ID token, or as the body names it in local trust mode. */
+async function signingIn(context: ServerContext, body: AuthBody): Promise<GoogleIdentity> {
+  if (!context.verifyIdToken) return { googleId: body.google_id, email: body.email };
+  if (!body.id_token) refuse(401, 'Signing in needs a Google ID token. Please sign in again.');
+  return context.verifyIdToken(body.id_token!);
+}
 
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db } = context;
 
   app.post<{ Body: AuthBody }>('/auth', { schema: { body: authBody } }, async (request) => {
     const body = request.body;
-    const at = timestamp(context);
+    const identity = await signingIn(context, body);
+    const now = context.now();
+    const at = now.toISOString();
     const { user, token } = db.transaction(() => {
       const row = upsertGoogleAccount(
         db,
         {
-          email: body.email,
-          googleId: body.google_id,
+          email: identity.email,
+          googleId: identity.googleId,
           familyName: body.family_name ?? '',
           givenName: body.given_name ?? '',
           name: body.name ?? '',
@@ -59,7 +70,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         },
         at,
       );
-      return { user: toUserRecord(db, row), token: createSession(db, row.numeric_id, at) };
+      return { user: toUserRecord(db, row), token: createSession(db, row.numeric_id, now, context.sessions) };
     })();
     return { user, authentication: { token } };
   });

@@ -7,9 +7,8 @@ import type { Db } from '../db/database';
 import { findPayableRun, markRunAwarded } from '../db/runs';
 import { findUserByNumericId, userRecordOf, type UserRow } from '../db/users';
 import { refuse } from '../errors';
+import { checkNickname, isLanguageCode } from '../../../src/core/rules/account';
 import { getGemsByWins } from '../../../src/core/rules/awards';
-import { isLanguageCode } from '../rules/languages';
-import { checkNickname } from '../rules/nickname';
 
 /**
  * PUT "/user" comes in three shapes: `{nickname}`, `{current_language}`, or the whole

@@ -1,4 +1,4 @@
-import type { createStore } from 'jotai';
+import type { createStore } from 'jotai/vanilla';
 
 import { battleStateAtom } from '../state';
 import { CARD_COOLDOWN_STEP } from './constants';

@@ -1,11 +1,8 @@
-import { atom } from 'jotai';
+import { atom } from 'jotai/vanilla';
 
 import type {
   AuthState,
   BattleState,
-  HeroInfosModalState,
-  ModalState,
-  PlayerCardsModalState,
   PlayerRunRecord,
   ShopCardsState,
   ShopTrinketsState,
@@ -33,8 +30,4 @@ export const authAtom = atom<AuthState>(AUTH_INITIAL_VALUE);
 export const shopCardsAtom = atom<ShopCardsState>(SHOP_CARDS_INITIAL_VALUE);
 export const shopUpgradeCardsAtom = atom<ShopCardsState>(SHOP_CARDS_INITIAL_VALUE);
 export const shopTrinketsAtom = atom<ShopTrinketsState>(SHOP_TRINKETS_INITIAL_VALUE);
-export const playerCardsModalAtom = atom<PlayerCardsModalState>({ isOpen: false });
-export const modalOptionsRunAtom = atom<ModalState>({ isOpen: false });
-export const modalTutorialRunAtom = atom<ModalState>({ isOpen: false });
 export const soundtrackAtom = atom<SoundtrackState>(SOUNDTRACK_INITIAL_VALUE);
-export const modalHeroInfosAtom = atom<HeroInfosModalState>({ heroId: '', isOpen: false });

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from 'jotai/vanilla';
 
 import type { BattleCards, BattlePlayers } from '../types';
 import { PLAYER_ATOM_INITIAL_VALUE } from './initialValues';

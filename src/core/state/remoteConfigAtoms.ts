@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from 'jotai/vanilla';
 
 import type { RemoteConfig } from '../types';
 import { REMOTE_CONFIGS_INITIAL_VALUE } from './initialValues';

@@ -3,6 +3,11 @@ import type { TextPart } from '../types';
 export const GLOBAL: TextPart = {
   global_loading: 'Wird geladen...',
   global_error_unknown: 'Ein unbekannter Fehler ist aufgetreten',
+  global_error_cannot_connect: 'Der Server ist nicht erreichbar',
+  global_error_timeout: 'Der Server hat nicht rechtzeitig geantwortet',
+  global_error_unauthorized: 'Deine Sitzung ist abgelaufen, bitte melde dich erneut an',
+  global_error_server: 'Auf dem Server ist ein Fehler aufgetreten, versuche es später erneut',
+  global_error_bad_data: 'Der Server hat eine Antwort gesendet, die das Spiel nicht lesen kann',
   global_continue: 'Fortfahren',
   global_buffs: 'Stärkungen',
   global_debuffs: 'Schwächungen',

@@ -61,7 +61,7 @@ describe('the es-ES table through the lookup', () => {
 
   it('holds exactly the English key set, in the English order', () => {
     expect(Object.keys(TABLE)).toEqual(Object.keys(EN_US));
-    expect(Object.keys(TABLE)).toHaveLength(1400);
+    expect(Object.keys(TABLE)).toHaveLength(1405);
     expect(Object.keys(PARTS.cardNamesWarlock)).toHaveLength(99);
   });
 });

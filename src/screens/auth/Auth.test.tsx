@@ -206,8 +206,12 @@ describe('the sign-in screen', () => {
     ['the backend fails without a message', () => authCall.mockRejectedValue(new Error('')), 'An unknown error occurred'],
     [
       'the backend answers without a token',
-      () => authCall.mockResolvedValue({ user: USER, authentication: {} }),
-      'An unknown error occurred',
+      () => {
+        const real = jest.requireActual<typeof import('../../services/http')>('../../services/http');
+        jest.spyOn(Http, 'post').mockResolvedValue({ user: USER, authentication: {} });
+        authCall.mockImplementation(real.postAuth);
+      },
+      'The server sent an answer the game cannot read',
     ],
   ])('stays signed out with one toast when %s, and shows the terms again on the next touch', async (_, fail, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getHeightPercentage } from '../../core/util/layout';
+import { getHeightPercentage } from '../../ui/layout';
 import { GoogleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInButton } from '../../platform/googleSignInButton';
 import { useSoundTrack } from '../../services/soundtrack';

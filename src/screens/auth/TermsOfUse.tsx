@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontSize } from '../../core/util/layout';
+import { fontSize } from '../../ui/layout';
 import { useTranslation, type Translator } from '../../i18n';
 import { GLOBAL_STYLES, SPACES } from '../../ui/theme';
 import { Button, ButtonColorContent } from './kit';

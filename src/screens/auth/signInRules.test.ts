@@ -1,22 +1,9 @@
 import { translate, type Translator } from '../../i18n';
 import { GOOGLE_SIGN_IN_CODES, GoogleSignInError } from '../../platform/googleSignIn.types';
 import { ApiError } from '../../services/http';
-import { authLanguage, parseAuthAnswer, signInFailureText } from './signInRules';
+import { authLanguage, signInFailureText } from './signInRules';
 
 const t: Translator = ({ key }) => translate({ key, locale: 'en-US' });
-
-const USER = {
-  id: 'u1',
-  numericId: 7,
-  nickname: null,
-  email: 'ada@example.com',
-  googleId: 'g1',
-  gems: 0,
-  trophies: 0,
-  heroes: ['mage'],
-  isBanned: false,
-  currentLanguage: 'pt-PT',
-};
 
 describe('authLanguage', () => {
   it.each([
@@ -39,34 +26,11 @@ describe('signInFailureText', () => {
       'Play services not available or outdated',
     ],
     ['any other Google code', new GoogleSignInError('DEVELOPER_ERROR', 'bad config'), 'Error processing login with google'],
-    ['a backend failure, by its message', new ApiError({ status: 403, message: 'Account banned' }), 'Account banned'],
+    ['a refusal the backend explains, in its words', new ApiError({ status: 403, message: 'Account banned' }), 'Account banned'],
+    ['no answer from the backend', new ApiError({ kind: 'cannot-connect', message: 'Network Error' }), 'Could not reach the server'],
     ['a failure without a message', new Error(''), 'An unknown error occurred'],
     ['something thrown that is not an error', 'boom', 'An unknown error occurred'],
   ])('%s', (_, error, text) => {
     expect(signInFailureText(error, t)).toBe(text);
-  });
-});
-
-describe('parseAuthAnswer', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
-  it('takes the user record and the bearer token', () => {
-    const { user, token } = parseAuthAnswer({ user: USER, authentication: { token: 'sekrit-7' } });
-    expect(token).toBe('sekrit-7');
-    expect(user).toMatchObject({ id: 'u1', currentLanguage: 'pt-PT', familyName: '' });
-  });
-
-  it.each([
-    ['no answer', null],
-    ['no token', { user: USER, authentication: {} }],
-    ['an empty token', { user: USER, authentication: { token: '' } }],
-    ['a token that is not text', { user: USER, authentication: { token: 42 } }],
-    ['no authentication', { user: USER }],
-    ['no user', { authentication: { token: 'sekrit-7' } }],
-    ['a user without an id', { user: { ...USER, id: '' }, authentication: { token: 'sekrit-7' } }],
-  ])('refuses %s, with no message of its own and no token in the log', (_, answer) => {
-    expect(() => parseAuthAnswer(answer)).toThrow(new Error(''));
-    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('sekrit-7');
   });
 });

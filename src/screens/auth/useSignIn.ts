@@ -9,7 +9,7 @@ import { getDeviceLanguageTag } from '../../platform/locales';
 import { showToast } from '../../platform/toast';
 import { Http, postAuth } from '../../services/http';
 import { STORAGE_KEYS, useAsyncStorage } from '../../services/storage';
-import { authLanguage, parseAuthAnswer, signInFailureText } from './signInRules';
+import { authLanguage, signInFailureText } from './signInRules';
 
 /**
  * Google sign-in, then the backend's user and token. Writing the signed state
@@ -34,7 +34,9 @@ export function useSignIn() {
       }
       const language = authLanguage(getDeviceLanguageTag());
       setBusy(true);
-      const { user, token } = parseAuthAnswer(await postAuth(result.account, language));
+      const answer = await postAuth(result.account, language);
+      const { user } = answer;
+      const { token } = answer.authentication;
       setUser(user);
       Http.setToken(token);
       const auth: AuthState = { signed: true, token };

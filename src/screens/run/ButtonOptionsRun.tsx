@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { Image, Pressable } from 'react-native';
 
-import { modalOptionsRunAtom } from '../../core/state';
-import { getHeightPercentage } from '../../core/util/layout';
+import { modalOptionsRunAtom } from './modalAtoms';
+import { getHeightPercentage } from '../../ui/layout';
 import { ICONS } from '../../ui/theme';
 
 const SIZE = getHeightPercentage(15);

@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  modalOptionsRunAtom,
-  modalTutorialRunAtom,
-  playerRunAtom,
-  shopCardsAtom,
-  shopTrinketsAtom,
-  shopUpgradeCardsAtom,
-} from '../../core/state';
+import { playerRunAtom, shopCardsAtom, shopTrinketsAtom, shopUpgradeCardsAtom } from '../../core/state';
+import { modalOptionsRunAtom, modalTutorialRunAtom } from './modalAtoms';
 import type { ShopState } from '../../core/types';
 import { resetRandomSource, seededSource, setRandomSource } from '../../core/util/random';
 import { STORAGE_KEYS } from '../../services/storage';

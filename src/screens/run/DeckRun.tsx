@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { playerRunAtom } from '../../core/state';
 import { usePlayerCards } from '../../services/shop';
-import { PlayerCards } from './DeckRow';
+import { PlayerCards } from './PlayerCards';
 import { ScreenWithBackground } from '../../ui';
 import { IMAGES, SPACES } from '../../ui/theme';
 import { ModalOptionsRun } from './ModalOptionsRun';
 import { ModalPlayerCards } from './ModalPlayerCards';
-import { RunOptions } from './RunStatusBar';
+import { RunOptions } from './RunOptions';
 import { ShopMenu } from './ShopMenu';
 import { ModalTutorial } from './tutorial/ModalTutorial';
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { playerCardsModalAtom, playerRunAtom } from '../../core/state';
+import { playerRunAtom } from '../../core/state';
+import { playerCardsModalAtom } from './modalAtoms';
 import type { RunCard } from '../../core/types';
 import { Inventory } from './Inventory';
 import {

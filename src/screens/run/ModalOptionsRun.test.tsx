@@ -1,18 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  PLAYER_RUN_ATOM_INITIAL_VALUE,
-  SHOP_CARDS_INITIAL_VALUE,
-  SHOP_TRINKETS_INITIAL_VALUE,
-  modalOptionsRunAtom,
-  opponentRunAtom,
-  playerRunAtom,
-  shopCardsAtom,
-  shopTrinketsAtom,
-  shopUpgradeCardsAtom,
-  soundtrackAtom,
-} from '../../core/state';
+import { PLAYER_RUN_ATOM_INITIAL_VALUE, SHOP_CARDS_INITIAL_VALUE, SHOP_TRINKETS_INITIAL_VALUE, opponentRunAtom, playerRunAtom, shopCardsAtom, shopTrinketsAtom, shopUpgradeCardsAtom, soundtrackAtom } from '../../core/state';
+import { modalOptionsRunAtom } from './modalAtoms';
 import type { ShopCardsState } from '../../core/types';
 import { putUserRunSurrender } from '../../services/http';
 import { STORAGE_KEYS } from '../../services/storage';

@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { modalOptionsRunAtom } from '../../core/state';
+import { modalOptionsRunAtom } from './modalAtoms';
 import { useTranslation } from '../../i18n';
 import { Button, ButtonColorContent, ModalFullScreen } from '../../ui';
 import { GLOBAL_STYLES } from '../../ui/theme';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { applyCardBonusEffects } from '../../core/rules/cardBonus';
 import { getSellPrice } from '../../core/rules/prices';
 import { sellRunCard } from '../../core/rules/runChanges';
-import { playerCardsModalAtom } from '../../core/state';
+import { playerCardsModalAtom } from './modalAtoms';
 import type { RunCard } from '../../core/types';
 import { useTranslation } from '../../i18n';
 import { Button, ButtonColorContent, CardModalContent, ModalFullScreen } from '../../ui';

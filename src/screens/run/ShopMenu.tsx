@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getHeightPercentage } from '../../core/util/layout';
+import { getHeightPercentage } from '../../ui/layout';
 import { playerRunAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { useShopCards, useShopTrinkets, useShopUpgradeCards } from '../../services/shop';

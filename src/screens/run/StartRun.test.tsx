@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  PLAYER_RUN_ATOM_INITIAL_VALUE,
-  modalHeroInfosAtom,
-  playerRunAtom,
-  remoteConfigsAtom,
-  soundtrackAtom,
-} from '../../core/state';
+import { PLAYER_RUN_ATOM_INITIAL_VALUE, playerRunAtom, remoteConfigsAtom, soundtrackAtom } from '../../core/state';
+import { modalHeroInfosAtom } from '../../ui/modalHeroInfosAtom';
 import { showToast } from '../../platform/toast';
 import { ApiError, postUserRun } from '../../services/http';
 import { StartRun } from './StartRun';
@@ -130,8 +125,10 @@ describe('startRun', () => {
   });
 
   it.each([
-    ['a refused request', () => post.mockRejectedValue(new ApiError({ status: 500, message: 'Run refused' })), 'Run refused'],
-    ['an error without words', () => post.mockRejectedValue(new ApiError({ message: '' })), 'An unknown error occurred'],
+    ['a refused request', () => post.mockRejectedValue(new ApiError({ status: 429, message: 'Run refused' })), 'Run refused'],
+    ['a backend fault', () => post.mockRejectedValue(new ApiError({ status: 500, message: 'stack trace' })), 'The server had a problem, please try again later'],
+    ['no answer at all', () => post.mockRejectedValue(new ApiError({ message: 'Network Error' })), 'Could not reach the server'],
+    ['a refusal without words', () => post.mockRejectedValue(new ApiError({ status: 400, message: '' })), 'An unknown error occurred'],
     ['an answer without its run', () => post.mockResolvedValue({}), 'An unknown error occurred'],
     [
       'a failed store',

@@ -3,8 +3,9 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getHeroOffer, type HeroOffer } from '../../core/rules/heroOffer';
-import { modalHeroInfosAtom, userAtom } from '../../core/state';
-import { getHeightPercentage } from '../../core/util/layout';
+import { userAtom } from '../../core/state';
+import { modalHeroInfosAtom } from '../../ui/modalHeroInfosAtom';
+import { getHeightPercentage } from '../../ui/layout';
 import { useTranslation } from '../../i18n';
 import { useRemoteConfig, weeklyRotation } from '../../services/remoteConfig';
 import { useSoundTrack } from '../../services/soundtrack';

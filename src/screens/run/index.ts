@@ -1,11 +1,11 @@
 export { ButtonOptionsRun } from './ButtonOptionsRun';
-export { DeckRow, PlayerCards } from './DeckRow';
+export { PlayerCards } from './PlayerCards';
 export { DeckRun } from './DeckRun';
 export { Inventory } from './Inventory';
 export { ModalOptionsRun } from './ModalOptionsRun';
 export { ModalPlayerCards, PlayerCardsModalButtons } from './ModalPlayerCards';
 export { PlayerRun, RUN_VIEWS } from './PlayerRun';
-export { RunOptions, RunStatusBar } from './RunStatusBar';
+export { RunOptions } from './RunOptions';
 export { ShopMenu } from './ShopMenu';
 export { StartRun } from './StartRun';
 export { ModalTutorial } from './tutorial/ModalTutorial';

@@ -2,17 +2,8 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
-import {
-  PLAYER_RUN_ATOM_INITIAL_VALUE,
-  SHOP_CARDS_INITIAL_VALUE,
-  SHOP_TRINKETS_INITIAL_VALUE,
-  modalOptionsRunAtom,
-  opponentRunAtom,
-  playerRunAtom,
-  shopCardsAtom,
-  shopTrinketsAtom,
-  shopUpgradeCardsAtom,
-} from '../../core/state';
+import { PLAYER_RUN_ATOM_INITIAL_VALUE, SHOP_CARDS_INITIAL_VALUE, SHOP_TRINKETS_INITIAL_VALUE, opponentRunAtom, playerRunAtom, shopCardsAtom, shopTrinketsAtom, shopUpgradeCardsAtom } from '../../core/state';
+import { modalOptionsRunAtom } from './modalAtoms';
 import { putUserRunSurrender } from '../../services/http';
 import { logError } from '../../services/log';
 import { useSoundTrack } from '../../services/soundtrack';

@@ -5,19 +5,9 @@ import { newRun } from '../../core/rules/heroOffer';
 import { playerRunAtom, userAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { showToast } from '../../platform/toast';
-import { failureText } from '../../services/battle/failureText';
-import { ApiError, postUserRun } from '../../services/http';
+import { ApiError, failureText, postUserRun } from '../../services/http';
 import { logError } from '../../services/log';
 import { STORAGE_KEYS, useAsyncStorage } from '../../services/storage';
-
-/** The backend's id for the new run; an answer without one is a failure, not a run without id. */
-function runIdOf(answer: unknown): number {
-  const id = (answer as { userRun?: { id?: unknown } } | null)?.userRun?.id;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) {
-    throw new Error('The backend answered the new run without its id');
-  }
-  return id;
-}
 
 /**
  * Posts the new run, stores it with the backend's id and only then puts it into
@@ -39,12 +29,12 @@ export function useStartRun() {
       try {
         const user = store.get(userAtom);
         const draft = newRun(user, heroId);
-        const run = { ...draft, id: runIdOf(await postUserRun(user.id, draft)) };
+        const run = { ...draft, id: (await postUserRun(user.id, draft)).userRun.id };
         await save(STORAGE_KEYS.PLAYER_RUN, run);
         store.set(playerRunAtom, run);
       } catch (error) {
         if (!(error instanceof ApiError)) logError('Could not start the run', error);
-        showToast(failureText(error, t({ key: 'global_error_unknown' })));
+        showToast(failureText(error, t));
       } finally {
         running.current = false;
         setBusy(false);

@@ -29,9 +29,7 @@ jest.mock('../http', () => ({
   putUserRecord: jest.fn(),
 }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../app/navigation', () => ({
-  useAppNavigation: () => ({ navigate: (route: string) => events.push(`navigate ${route}`) }),
-}));
+const goHome = () => events.push('navigate Home');
 
 const RUN: PlayerRunRecord = {
   ...PLAYER_RUN_ATOM_INITIAL_VALUE,
@@ -60,7 +58,7 @@ async function setUp(run: PlayerRunRecord = RUN) {
   store.sub(soundtrackAtom, () => events.push(`track ${store.get(soundtrackAtom).track}`));
   store.sub(userAtom, () => events.push(`user gems ${store.get(userAtom).gems}`));
   store.sub(playerRunAtom, () => events.push('run reset'));
-  const { result } = renderHook(() => useFinishRun(), { wrapper });
+  const { result } = renderHook(() => useFinishRun({ goHome }), { wrapper });
   return { store, handleFinishRun: result.current.handleFinishRun };
 }
 
@@ -126,7 +124,7 @@ describe('handleFinishRun', () => {
     await act(() => handleFinishRun().catch((error: unknown) => void (failure = error)));
 
     expect(failure).toBeInstanceOf(ApiError);
-    expect(showToast).toHaveBeenCalledWith('Try again later');
+    expect(showToast).toHaveBeenCalledWith('The server had a problem, please try again later');
     expect(events).toEqual(['PUT /user_runs/9', 'navigate Home', 'track home', 'PUT /user']);
     expect(store.get(userAtom)).toBe(USER);
     expect(store.get(playerRunAtom)).toBe(RUN);

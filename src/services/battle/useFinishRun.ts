@@ -15,13 +15,11 @@ import {
 } from '../../core/state';
 import type { UserRecord } from '../../core/types';
 import { useTranslation } from '../../i18n';
-import { putUserRecord, putUserRunFinished } from '../http';
+import { ApiError, failureText, putUserRecord, putUserRunFinished } from '../http';
 import { logError } from '../log';
 import { useSoundTrack } from '../soundtrack';
 import { STORAGE_KEYS, useAsyncStorage } from '../storage';
-import { useAppNavigation } from '../../app/navigation';
 import { showToast } from '../../platform/toast';
-import { failureText } from './failureText';
 
 /** What the device forgets once a run's award is credited, in this order. */
 const FINISHED_RUN_KEYS = [
@@ -31,20 +29,16 @@ const FINISHED_RUN_KEYS = [
   STORAGE_KEYS.SHOP_UPGRADES,
 ] as const;
 
-function isUserRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
-}
-
 /**
  * `handleFinishRun()`, the end-of-run screen's continue: marks the run
  * finished, goes home, and pays the wins out as trophies and gems. Only once
  * the backend has taken the award are the run and shops cleared; when it
  * fails the player is told, the run stays stored for another try, and the
- * promise rejects.
+ * promise rejects. `goHome` is the screen's way back to "Home", so this service
+ * never reaches for the navigator.
  */
-export function useFinishRun() {
+export function useFinishRun({ goHome }: { goHome: () => void }) {
   const store = useStore();
-  const { navigate } = useAppNavigation();
   const { playSoundTrack } = useSoundTrack();
   const { remove } = useAsyncStorage();
   const translate = useTranslation();
@@ -54,21 +48,24 @@ export function useFinishRun() {
     const user = store.get(userAtom);
 
     putUserRunFinished(run.id).catch(() => undefined);
-    navigate('Home');
+    goHome();
     playSoundTrack({ track: 'home', repeat: true });
 
-    let answer: unknown;
+    let updated: UserRecord | null = null;
     try {
-      answer = await putUserRecord(awardRun(user, run.wins));
+      updated = (await putUserRecord(awardRun(user, run.wins))).user;
     } catch (error) {
-      logError('The finished run could not be credited', error);
-      showToast(failureText(error, translate({ key: 'global_error_unknown' })));
-      throw error;
+      // A 2xx answer without a usable user still means the award was taken: the old
+      // record shows until the next poll, and the run is cleared all the same.
+      if (error instanceof ApiError && error.kind === 'bad-data') {
+        logError('The backend answered the award without a user record', error);
+      } else {
+        logError('The finished run could not be credited', error);
+        showToast(failureText(error, translate));
+        throw error;
+      }
     }
-    const updated = (answer as { user?: unknown } | null)?.user;
-    // The award is credited either way; an answer without a user only leaves the old one showing until the next poll.
-    if (isUserRecord(updated)) store.set(userAtom, updated);
-    else logError('The backend answered the award without a user record');
+    if (updated) store.set(userAtom, updated);
 
     store.set(playerRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
     store.set(opponentRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
@@ -78,7 +75,7 @@ export function useFinishRun() {
     for (const key of FINISHED_RUN_KEYS) {
       remove(key).catch((error: unknown) => logError(`Could not remove ${key}`, error));
     }
-  }, [store, navigate, playSoundTrack, remove, translate]);
+  }, [store, goHome, playSoundTrack, remove, translate]);
 
   return useMemo(() => ({ handleFinishRun }), [handleFinishRun]);
 }

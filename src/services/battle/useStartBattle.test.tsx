@@ -173,14 +173,21 @@ describe('setPlayerStates', () => {
         () => ({ status: 500, data: { message: 'Backend is down' } }),
         RUN,
         ['post'],
-        'Backend is down',
+        'The server had a problem, please try again later',
+      ],
+      [
+        "the ghost post, refused with the backend's reason",
+        () => ({ status: 400, data: { message: 'data.gold is beyond what round 1 allows' } }),
+        RUN,
+        ['post'],
+        'data.gold is beyond what round 1 allows',
       ],
       [
         'the ghost request',
         (config) => (config.method === 'get' ? { fail: 'network' } : { status: 201 }),
         RUN,
         ['post', 'get'],
-        'Network Error',
+        'Could not reach the server',
       ],
       [
         'the run itself (a card this build lacks)',

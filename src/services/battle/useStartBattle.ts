@@ -14,11 +14,10 @@ import {
 } from '../../core/state';
 import type { PlayerRunRecord } from '../../core/types';
 import { useTranslation } from '../../i18n';
-import { getUserGhost, postUserGhost } from '../http';
+import { failureText, getUserGhost, postUserGhost } from '../http';
 import { logError } from '../log';
 import { getBuildNumber } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
-import { failureText } from './failureText';
 
 /** Another player's ghost for the round, else an opponent made on the device. */
 export async function getOpponent(run: PlayerRunRecord, codeVersion: string): Promise<PlayerRunRecord> {
@@ -74,7 +73,7 @@ export function useStartBattle() {
       .catch((error: unknown) => {
         logError('Battle set-up failed', error);
         store.set(playerRunAtom, (run) => (run.state === 'BATTLE_LOADING' ? { ...run, state: 'DECK' } : run));
-        showToast(failureText(error, translate({ key: 'global_error_unknown' })));
+        showToast(failureText(error, translate));
         throw error;
       })
       .finally(() => running.delete(store));

@@ -151,10 +151,18 @@ describe('failures', () => {
     expect(NETWORK_ERROR_MESSAGE).toBe('Erro de rede');
   });
 
-  it.each([300, 401, 404, 500])('fails on status %i like any other', async (status) => {
+  it.each([
+    [300, 'rejected'],
+    [401, 'unauthorized'],
+    [403, 'rejected'],
+    [404, 'rejected'],
+    [500, 'server'],
+  ])('fails on status %i like any other, of kind %s', async (status, kind) => {
     const { api } = apiAnswering(() => ({ status, data: { message: 'nope' } }));
     const error = await failureOf(api.get('/user', { useAuth: true }));
     expect(error.status).toBe(status);
+    expect(error.kind).toBe(kind);
+    expect(error.explained).toBe(true);
     expect(api.getToken()).toBeNull();
   });
 
@@ -169,6 +177,8 @@ describe('failures', () => {
     const { api } = apiAnswering(() => ({ fail: 'network' }));
     const error = await failureOf(api.get('/user', { useAuth: true }));
     expect(error.message).toBe('Network Error');
+    expect(error.kind).toBe('cannot-connect');
+    expect(error.explained).toBe(false);
     expect(error.status).toBeUndefined();
     expect(error.data).toBeUndefined();
     expect('status' in error).toBe(false);
@@ -183,6 +193,7 @@ describe('failures', () => {
       await jest.advanceTimersByTimeAsync(API_TIMEOUT_MILISECONDS);
       const error = await outcome;
       expect(error.message).toBe('timeout of 15000ms exceeded');
+      expect(error.kind).toBe('timeout');
       expect(error.status).toBeUndefined();
       expect(error.data).toBeUndefined();
     } finally {
@@ -195,6 +206,6 @@ describe('failures', () => {
     api.setToken('secret-token');
     const error = await failureOf(api.get('/user', { useAuth: true }));
     expect(JSON.stringify({ ...error, message: error.message, stack: error.stack })).not.toContain('secret-token');
-    expect(Object.keys(error).sort()).toEqual(['data', 'name', 'status']);
+    expect(Object.keys(error).sort()).toEqual(['data', 'explained', 'kind', 'name', 'status']);
   });
 });

@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { ApiError, chooseErrorMessage } from './ApiError';
+import { ApiError, backendWords, chooseErrorMessage } from './ApiError';
 
 export const API_TIMEOUT_MILISECONDS = 15000;
 
@@ -26,11 +26,19 @@ export function toApiError(error: unknown): ApiError {
         status: response.status,
         data: response.data,
         message: chooseErrorMessage(response.data, error.message),
+        explained: backendWords(response.data) !== undefined,
       });
     }
-    return new ApiError({ message: chooseErrorMessage(undefined, error.message) });
+    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+    return new ApiError({
+      kind: timedOut ? 'timeout' : 'cannot-connect',
+      message: chooseErrorMessage(undefined, error.message),
+    });
   }
-  return new ApiError({ message: chooseErrorMessage(undefined, error instanceof Error ? error.message : undefined) });
+  return new ApiError({
+    kind: 'cannot-connect',
+    message: chooseErrorMessage(undefined, error instanceof Error ? error.message : undefined),
+  });
 }
 
 export class Api {
@@ -47,7 +55,7 @@ export class Api {
 
     // The token is read as each request is prepared, so setToken only affects later requests.
     this.client.interceptors.request.use((config) => {
-      if (!config.baseURL) throw new ApiError({ message: MISSING_BASE_URL_MESSAGE });
+      if (!config.baseURL) throw new ApiError({ kind: 'cannot-connect', message: MISSING_BASE_URL_MESSAGE });
       const token = this.token;
       if (config.useAuth === true && token) {
         config.headers.set('Authorization', `Bearer ${token}`);

@@ -46,6 +46,16 @@ const SIGN_IN_BODY = {
   current_language: 'pt-BR',
 };
 
+// One answer that every typed call can read, so these cases look at the request alone.
+const EVERY_ANSWER = {
+  user: USER,
+  authentication: { token: 'tok-2' },
+  remoteConfigs: [],
+  userRun: { id: 9 },
+  ghost: null,
+  ranking: [],
+};
+
 describe('backend calls keep the wire format', () => {
   let seen: ReturnType<typeof installFakeTransport>;
   const savedAdapter = Http.client.defaults.adapter;
@@ -53,7 +63,7 @@ describe('backend calls keep the wire format', () => {
 
   beforeEach(() => {
     Http.client.defaults.baseURL = 'https://backend.test';
-    seen = installFakeTransport(Http);
+    seen = installFakeTransport(Http, () => ({ status: 200, data: EVERY_ANSWER }));
     Http.setToken('tok');
   });
 
@@ -112,5 +122,53 @@ describe('backend calls keep the wire format', () => {
     expect(sentBody(seen[0])).toEqual(body);
     // Only the sign-in goes out without the token.
     expect(seen[0]?.headers.get('Authorization')).toBe(url === '/auth' ? undefined : 'Bearer tok');
+  });
+});
+
+describe('typed calls read their own answers', () => {
+  const savedAdapter = Http.client.defaults.adapter;
+  const savedBase = Http.client.defaults.baseURL;
+
+  beforeEach(() => {
+    Http.client.defaults.baseURL = 'https://backend.test';
+  });
+
+  afterEach(() => {
+    Http.client.defaults.adapter = savedAdapter;
+    Http.client.defaults.baseURL = savedBase;
+  });
+
+  const answering = (data: unknown) => installFakeTransport(Http, () => ({ status: 200, data }));
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a user answer without a user', () => backend.getUser(), {}],
+    ['a user record with text gems', () => backend.putUserNickname('Ana'), { user: { ...USER, gems: 'many' } }],
+    ['a sign-in without a token', () => backend.postAuth(ACCOUNT, 'pt-BR'), { user: USER, authentication: {} }],
+    ['a new run without an id', () => backend.postUserRun('u-1', RUN), { userRun: { id: 0 } }],
+    ['a configuration answer without a list', () => backend.getRemoteConfigsAnswer(), { remoteConfigs: 'none' }],
+    ['a poll with neither half', () => backend.getPollingAnswer(), { remoteConfigs: 'x', user: {} }],
+    ['a ranking without a list', () => backend.getRanking(), { ranking: null }],
+    ['no body at all', () => backend.postPurchaseHero(100, 'rogue'), ''],
+  ])('%s is a failure of kind bad-data', async (_case, call, data) => {
+    answering(data);
+    await expect(call()).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+
+  it('reads each half of a poll on its own', async () => {
+    answering({ remoteConfigs: [], user: { id: 'u1' } });
+    await expect(backend.getPollingAnswer()).resolves.toEqual({ remoteConfigs: [], user: null });
+  });
+
+  it('hands back the records it promised, malformed ranking entries and configurations left out', async () => {
+    answering({
+      user: USER,
+      remoteConfigs: [{ name: 'ranking_visible', data: { value: true } }, { name: 7 }],
+      ranking: [{ id: 3, nickname: 'Bo', trophies: 9 }, { id: 'x' }],
+    });
+    await expect(backend.getPollingAnswer()).resolves.toEqual({
+      user: expect.objectContaining({ id: 'u-1', gems: 2100 }),
+      remoteConfigs: [{ name: 'ranking_visible', data: { value: true } }],
+    });
+    await expect(backend.getRanking()).resolves.toEqual({ ranking: [{ id: '3', nickname: 'Bo', trophies: 9 }] });
   });
 });

@@ -1,21 +1,21 @@
 import type { PlayerRunRecord, RemoteConfig, UserRecord } from '../../core/types';
 import type { GoogleAccount } from '../../platform/googleSignIn.types';
 import { runToJson } from '../runSnapshot';
+import { badData } from './ApiError';
+import { readRanking, readRemoteConfigs, readRunId, readToken, readUser, type RankingEntry } from './answers';
 import { Http } from './Http';
 
 // One typed call per backend endpoint. Request fields go out in lower snake case,
-// runs as JSON text; answers come back in lower camel case.
+// runs as JSON text; answers come back in lower camel case. Each call reads its
+// own answer: what it returns is the record it promises, or it rejects with an
+// ApiError of kind "bad-data".
 
 const AUTH = { useAuth: true } as const;
 
 // The account exactly as the sign-in service hands it over.
 export type { GoogleAccount } from '../../platform/googleSignIn.types';
 
-export interface RankingEntry {
-  id: string;
-  nickname: string;
-  trophies: number;
-}
+export type { RankingEntry } from './answers';
 
 export interface UserGhost {
   data: PlayerRunRecord;
@@ -33,7 +33,11 @@ export interface RemoteConfigsAnswer {
   remoteConfigs: RemoteConfig[];
 }
 
-export type PollingAnswer = RemoteConfigsAnswer & UserAnswer;
+/** Each half of a poll stands alone: a malformed one is null and leaves its cell as it was. */
+export interface PollingAnswer {
+  remoteConfigs: RemoteConfig[] | null;
+  user: UserRecord | null;
+}
 
 export interface UserRunAnswer {
   userRun: { id: number };
@@ -48,8 +52,8 @@ export interface RankingAnswer {
 }
 
 /** POST "/auth": the only call sent without the token; the ID token goes beside the fields when there is one. */
-export function postAuth(account: GoogleAccount, deviceLanguage: string): Promise<AuthAnswer> {
-  return Http.post<AuthAnswer>('/auth', {
+export async function postAuth(account: GoogleAccount, deviceLanguage: string): Promise<AuthAnswer> {
+  const answer = await Http.post<unknown>('/auth', {
     email: account.email,
     google_id: account.id,
     family_name: account.familyName,
@@ -60,18 +64,34 @@ export function postAuth(account: GoogleAccount, deviceLanguage: string): Promis
     current_language: deviceLanguage,
     ...(account.idToken ? { id_token: account.idToken } : {}),
   });
+  return { user: readUser(answer, 'POST /auth'), authentication: { token: readToken(answer) } };
+}
+
+async function userAnswer(what: string, call: Promise<unknown>): Promise<UserAnswer> {
+  return { user: readUser(await call, what) };
 }
 
 export function getUser(): Promise<UserAnswer> {
-  return Http.get<UserAnswer>('/user', AUTH);
+  return userAnswer('GET /user', Http.get('/user', AUTH));
 }
 
-export function getRemoteConfigsAnswer(): Promise<RemoteConfigsAnswer> {
-  return Http.get<RemoteConfigsAnswer>('/remote_configs', AUTH);
+export async function getRemoteConfigsAnswer(): Promise<RemoteConfigsAnswer> {
+  return { remoteConfigs: readRemoteConfigs(await Http.get('/remote_configs', AUTH), 'GET /remote_configs') };
 }
 
-export function getPollingAnswer(): Promise<PollingAnswer> {
-  return Http.get<PollingAnswer>('/polling', AUTH);
+export async function getPollingAnswer(): Promise<PollingAnswer> {
+  const answer = await Http.get('/polling', AUTH);
+  const halves = { remoteConfigs: readOrNull(() => readRemoteConfigs(answer, 'GET /polling')), user: readOrNull(() => readUser(answer, 'GET /polling')) };
+  if (!halves.remoteConfigs && !halves.user) throw badData('GET /polling with neither configuration nor user');
+  return halves;
+}
+
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
 }
 
 export function getLogout(): Promise<unknown> {
@@ -79,24 +99,25 @@ export function getLogout(): Promise<unknown> {
 }
 
 export function putUserNickname(nickname: string): Promise<UserAnswer> {
-  return Http.put<UserAnswer>('/user', { nickname }, AUTH);
+  return userAnswer('the nickname', Http.put('/user', { nickname }, AUTH));
 }
 
 export function putUserLanguage(currentLanguage: string): Promise<UserAnswer> {
-  return Http.put<UserAnswer>('/user', { current_language: currentLanguage }, AUTH);
+  return userAnswer('the language', Http.put('/user', { current_language: currentLanguage }, AUTH));
 }
 
 /** The end-of-run update: the whole user record, in its own camel-case form. */
 export function putUserRecord(user: UserRecord): Promise<UserAnswer> {
-  return Http.put<UserAnswer>('/user', user, AUTH);
+  return userAnswer('the award', Http.put('/user', user, AUTH));
 }
 
-export function postUserRun(userId: string, run: PlayerRunRecord): Promise<UserRunAnswer> {
-  return Http.post<UserRunAnswer>(
+export async function postUserRun(userId: string, run: PlayerRunRecord): Promise<UserRunAnswer> {
+  const answer = await Http.post(
     '/user_runs',
     { user_id: userId, data: runToJson(run), is_surrender: false, is_finished: false },
     AUTH,
   );
+  return { userRun: { id: readRunId(answer) } };
 }
 
 export function putUserRunSurrender(runId: number): Promise<unknown> {
@@ -120,10 +141,10 @@ export function getUserGhost(round: number, codeVersion: string): Promise<UserGh
   return Http.get<UserGhostAnswer>(`/user_ghosts?round=${round}&code_version=${codeVersion}`, AUTH);
 }
 
-export function getRanking(): Promise<RankingAnswer> {
-  return Http.get<RankingAnswer>('/users/ranking', AUTH);
+export async function getRanking(): Promise<RankingAnswer> {
+  return { ranking: readRanking(await Http.get('/users/ranking', AUTH)) };
 }
 
 export function postPurchaseHero(gems: number, heroId: string): Promise<UserAnswer> {
-  return Http.post<UserAnswer>('/user/purchase-gems/hero', { gems, hero_id: heroId }, AUTH);
+  return userAnswer('the hero purchase', Http.post('/user/purchase-gems/hero', { gems, hero_id: heroId }, AUTH));
 }

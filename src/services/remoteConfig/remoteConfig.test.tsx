@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { AUTH_INITIAL_VALUE, USER_INITIAL_VALUE, authAtom, remoteConfigsAtom, userAtom } from '../../core/state';
 import type { RemoteConfig } from '../../core/types';
 import { getPollingAnswer, getRemoteConfigsAnswer } from '../http';
+import { ApiError } from '../http/ApiError';
 import { isRankingVisible, updateNotice, weeklyRotation } from './meaning';
 import { POLLING_INTERVAL_MILISECONDS, usePolling, usePollingTimer } from './usePolling';
 import { useRemoteConfig } from './useRemoteConfig';
@@ -91,8 +92,8 @@ describe('useRemoteConfig', () => {
     const { result } = renderHook(() => useRemoteConfig(), { wrapper });
     configsAnswer.mockRejectedValue(new Error('down'));
     await expect(result.current.getRemoteConfigs()).rejects.toThrow('down');
-    configsAnswer.mockResolvedValue({ remoteConfigs: 'nope' });
-    await act(() => result.current.getRemoteConfigs());
+    configsAnswer.mockRejectedValue(new ApiError({ kind: 'bad-data', message: 'unreadable' }));
+    await act(() => expect(result.current.getRemoteConfigs()).rejects.toMatchObject({ kind: 'bad-data' }));
     expect(store.get(remoteConfigsAtom)).toEqual([]);
   });
 });
@@ -111,7 +112,7 @@ describe('usePolling', () => {
 
   it('writes only the well-formed half of an answer', async () => {
     const { store, wrapper } = withStore();
-    pollingAnswer.mockResolvedValue({ remoteConfigs: CONFIGS, user: { id: 'u1' } });
+    pollingAnswer.mockResolvedValue({ remoteConfigs: CONFIGS, user: null });
     const { result } = renderHook(() => usePolling(), { wrapper });
     await act(() => result.current.getPolling());
     expect(store.get(remoteConfigsAtom)).toEqual(CONFIGS);

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { authAtom, remoteConfigsAtom, userAtom } from '../../core/state';
 import { getPollingAnswer } from '../http';
-import { parseRemoteConfigs } from '../records/remoteConfigs';
-import { parseUserRecord } from '../records/userRecord';
 
 export const POLLING_INTERVAL_MILISECONDS = 60000;
 
@@ -25,13 +23,11 @@ export function usePolling() {
 
   const getPolling = useCallback(async () => {
     const askedWith = store.get(authAtom).token;
-    const answer = (await getPollingAnswer()) as { remoteConfigs?: unknown; user?: unknown } | null;
+    const answer = await getPollingAnswer();
     const auth = store.get(authAtom);
     if (!mounted.current || !auth.signed || auth.token !== askedWith) return;
-    const configs = parseRemoteConfigs(answer?.remoteConfigs);
-    if (configs) store.set(remoteConfigsAtom, configs);
-    const user = parseUserRecord(answer?.user);
-    if (user) store.set(userAtom, user);
+    if (answer.remoteConfigs) store.set(remoteConfigsAtom, answer.remoteConfigs);
+    if (answer.user) store.set(userAtom, answer.user);
   }, [store]);
 
   return { getPolling };

@@ -3,18 +3,15 @@ import { useCallback, useMemo } from 'react';
 
 import { remoteConfigsAtom } from '../../core/state';
 import type { RemoteConfig } from '../../core/types';
-import { keyBy } from '../../core/util/layout';
+import { keyBy } from '../../core/util/keyBy';
 import { getRemoteConfigsAnswer } from '../http';
-import { parseRemoteConfigs } from '../records/remoteConfigs';
 
 export function useRemoteConfig() {
   const list = useAtomValue(remoteConfigsAtom);
   const setList = useSetAtom(remoteConfigsAtom);
 
   const getRemoteConfigs = useCallback(async () => {
-    const answer = await getRemoteConfigsAnswer();
-    const configs = parseRemoteConfigs((answer as { remoteConfigs?: unknown } | null)?.remoteConfigs);
-    if (configs) setList(configs);
+    setList((await getRemoteConfigsAnswer()).remoteConfigs);
   }, [setList]);
 
   // Keyed by name, so of two entries with one name the later one is found.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSize } from '../../core/util/layout';
+import { fontSize } from '../layout';
 import { COLORS } from './colors';
 import { SPACES } from './spaces';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { PLAYER_RUN_ATOM_INITIAL_VALUE, playerCardsModalAtom, playerRunAtom, userAtom } from '../../../core/state';
+import { PLAYER_RUN_ATOM_INITIAL_VALUE, playerRunAtom, userAtom } from '../../../core/state';
+import { playerCardsModalAtom } from '../../run/modalAtoms';
 import type { PlayerRunRecord } from '../../../core/types';
 import { USER } from '../../../services/battle/__fixtures__/battleStore';
 import { Http } from '../../../services/http';

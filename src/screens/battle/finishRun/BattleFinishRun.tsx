@@ -1,18 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/navigation';
 import { HEROES } from '../../../core/data';
 import { getGemsByWins } from '../../../core/rules/awards';
 import { playerRunAtom } from '../../../core/state';
 import type { HeroId } from '../../../core/types';
-import { fontSize, getHeightPercentage } from '../../../core/util/layout';
+import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { useFinishRun } from '../../../services/battle';
 import { usePlayerCards } from '../../../services/shop';
 import { Button, ButtonColorContent, HeroAvatar, LoadingOverlay, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
-import { DeckRow } from '../../run/DeckRow';
+import { PlayerCards } from '../../run/PlayerCards';
 
 const AVATAR_SIZE = getHeightPercentage(25);
 const ICON_SIZE = getHeightPercentage(20);
@@ -22,7 +23,9 @@ export function BattleFinishRun() {
   const t = useTranslation();
   const run = useAtomValue(playerRunAtom);
   const { deck } = usePlayerCards(run.cards);
-  const { handleFinishRun } = useFinishRun();
+  const { navigate } = useAppNavigation();
+  const goHome = useCallback(() => navigate('Home'), [navigate]);
+  const { handleFinishRun } = useFinishRun({ goHome });
   const [isFinishing, setIsFinishing] = useState(false);
   // A second tap before the disabled button is drawn must not credit the run twice.
   const finishing = useRef(false);
@@ -58,7 +61,7 @@ export function BattleFinishRun() {
             </Text>
           </View>
         </View>
-        <DeckRow cards={deck} modalEnabled={false} />
+        <PlayerCards cards={deck} modalEnabled={false} />
         <View style={styles.footer}>
           <View style={GLOBAL_STYLES.ROW_CENTER}>
             <Image source={ICONS.game.gems} style={styles.icon} resizeMode="contain" />

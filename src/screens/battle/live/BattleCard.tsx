@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useCardEffect } from '../../../core/battle';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import type { CardDefinition, PlayerType } from '../../../core/types';
-import { getWidthPercentage, valueIsPercentageOf } from '../../../core/util/layout';
+import { getWidthPercentage, valueIsPercentageOf } from '../../../ui/layout';
 import { Card as CardView } from '../../../ui';
 
 export interface BattleCardProps {

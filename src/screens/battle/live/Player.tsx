@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerType } from '../../../core/types';
-import { fontSize, getHeightPercentage, valueIsPercentageOf } from '../../../core/util/layout';
+import { fontSize, getHeightPercentage, valueIsPercentageOf } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { HeroAvatar, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, SPACES } from '../../../ui/theme';

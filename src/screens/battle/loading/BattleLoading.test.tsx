@@ -157,8 +157,9 @@ describe('battle set-up', () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    ['no connection', { fail: 'network' }, 'Network Error'],
-    ['an error answer', { status: 500, data: { message: 'Ghosts are resting' } }, 'Ghosts are resting'],
+    ['no connection', { fail: 'network' }, 'Could not reach the server'],
+    ['a backend fault', { status: 500, data: { message: 'Ghosts are resting' } }, 'The server had a problem, please try again later'],
+    ['a refusal it explains', { status: 409, data: { message: 'Ghosts are resting' } }, 'Ghosts are resting'],
   ])('after %s returns the run to its hub, says why, and starts no battle', async (_, reply, message) => {
     backend(() => reply);
     const store = await showSetUp();

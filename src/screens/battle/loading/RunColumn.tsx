@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerRunRecord } from '../../../core/types';
-import { fontSize, getHeightPercentage } from '../../../core/util/layout';
+import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { HeroAvatar, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';

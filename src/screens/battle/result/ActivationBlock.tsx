@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CARDS } from '../../../core/data';
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import type { CardActivation, EffectType } from '../../../core/types';
-import { getWidthPercentage } from '../../../core/util/layout';
+import { getWidthPercentage } from '../../../ui/layout';
 import { Card as CardView, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { BattlePlayer, HeroId } from '../../../core/types';
-import { getWidthPercentage } from '../../../core/util/layout';
+import { getWidthPercentage } from '../../../ui/layout';
 import { HeroAvatar, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { ActivationBlock } from './ActivationBlock';

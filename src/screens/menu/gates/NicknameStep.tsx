@@ -1,10 +1,11 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { NICKNAME_MAX_LENGTH } from '../../../core/rules/account';
 import { useTranslation } from '../../../i18n';
 import { LoadingOverlay, Text, useFaceStyle } from '../../../ui';
 import { COLORS, GLOBAL_STYLES } from '../../../ui/theme';
 import { GateFrame } from './GateFrame';
-import { NICKNAME_MAX_LENGTH, useSaveNickname } from './useSaveNickname';
+import { useSaveNickname } from './useSaveNickname';
 
 /** The first nickname, asked once: it cannot be changed afterwards. */
 export function NicknameStep() {

@@ -87,7 +87,7 @@ describe('NicknameStep', () => {
     const store = signedInStore({ nickname: null });
     await showHome(store);
     await act(async () => fireEvent.press(continueButton()));
-    expect(showToast).toHaveBeenCalledWith('An unknown error occurred');
+    expect(showToast).toHaveBeenCalledWith('The server sent an answer the game cannot read');
     expect(store.get(userAtom)).toEqual({ ...USER, nickname: null });
   });
 });

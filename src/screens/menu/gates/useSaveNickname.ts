@@ -4,10 +4,6 @@ import { useCallback, useState } from 'react';
 import { userAtom } from '../../../core/state';
 import { putUserNickname } from '../../../services/http';
 import { useFailureToast } from '../failureToast';
-import { userFromAnswer } from '../userAnswer';
-
-/** The longest nickname the input takes. */
-export const NICKNAME_MAX_LENGTH = 10;
 
 /**
  * The first nickname: sent exactly as typed (the backend decides what it
@@ -22,7 +18,7 @@ export function useSaveNickname() {
   const handleSave = useCallback(async () => {
     setBusy(true);
     try {
-      setUser(userFromAnswer(await putUserNickname(nickname)));
+      setUser((await putUserNickname(nickname)).user);
     } catch (error) {
       toastFailure(error);
     } finally {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HEROES } from '../../../core/data';
-import { modalHeroInfosAtom, userAtom } from '../../../core/state';
+import { userAtom } from '../../../core/state';
+import { modalHeroInfosAtom } from '../../../ui/modalHeroInfosAtom';
 import type { CardDefinition } from '../../../core/types';
 import { translate } from '../../../i18n';
 import { signedInStore, USER } from '../__fixtures__/menuStore';

@@ -14,9 +14,9 @@ import {
 import { useAppRoute } from '../../../app/navigation';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import { findHero } from '../../../core/rules/draws';
-import { modalHeroInfosAtom } from '../../../core/state';
+import { modalHeroInfosAtom } from '../../../ui/modalHeroInfosAtom';
 import type { CardDefinition } from '../../../core/types';
-import { getHeightPercentage, getWidthPercentage } from '../../../core/util/layout';
+import { getHeightPercentage, getWidthPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Card, CardModalContent, Header, ModalFullScreen, ModalHeroInfos } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';

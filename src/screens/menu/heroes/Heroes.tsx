@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { HEROES } from '../../../core/data';
 import type { HeroDefinition } from '../../../core/types';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Header, HeroAvatar, Text } from '../../../ui';
 import { GLOBAL_STYLES, SPACES } from '../../../ui/theme';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DISCORD_URL } from '../../../app/externalLinks';
 import { useAppNavigation } from '../../../app/navigation';
 import { userAtom } from '../../../core/state';
-import { fontSize, getHeightPercentage } from '../../../core/util/layout';
+import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Button, ButtonMenuContent, ButtonResource, FitText, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';

@@ -71,7 +71,7 @@ describe('Ranking', () => {
     jest.spyOn(Http, 'get').mockRejectedValue(new ApiError({ status: 500, message: 'Server down' }));
     renderScreen('Ranking', { store: signedInStore() });
     await act(async () => {});
-    expect(showToast).toHaveBeenCalledWith('Server down');
+    expect(showToast).toHaveBeenCalledWith('The server had a problem, please try again later');
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByText(/^player/)).toBeNull();
   });

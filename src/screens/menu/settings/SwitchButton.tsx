@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { fontSize } from '../../../core/util/layout';
+import { fontSize } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
 import { FitText } from '../../../ui';

@@ -5,7 +5,6 @@ import { userAtom } from '../../../core/state';
 import type { LanguageCode } from '../../../core/types';
 import { putUserLanguage } from '../../../services/http';
 import { useFailureToast } from '../failureToast';
-import { userFromAnswer } from '../userAnswer';
 
 /** `handleSelectLanguage`: the language lives in the user record at the backend, not on the device. */
 export function useSelectLanguage() {
@@ -18,7 +17,7 @@ export function useSelectLanguage() {
     async (code: LanguageCode) => {
       setBusy(true);
       try {
-        setUser(userFromAnswer(await putUserLanguage(code)));
+        setUser((await putUserLanguage(code)).user);
       } catch (error) {
         toastFailure(error);
       } finally {

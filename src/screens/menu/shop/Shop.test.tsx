@@ -97,8 +97,8 @@ describe('handleBuyWithGems', () => {
     expect(buyButtons()[0]).toBeEnabled();
   });
 
-  it('a failure without a message shows the unknown error text', async () => {
-    jest.spyOn(Http, 'post').mockRejectedValue(new ApiError({ message: '' }));
+  it('a refusal without a message shows the unknown error text', async () => {
+    jest.spyOn(Http, 'post').mockRejectedValue(new ApiError({ status: 400, message: '' }));
     renderScreen('Shop', { store: signedInStore({ gems: 5000 }) });
     await act(async () => fireEvent.press(buyButtons()[0]!));
     expect(showToast).toHaveBeenCalledWith('An unknown error occurred');

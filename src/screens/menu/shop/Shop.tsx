@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SHOP_HERO_PRICE_GEMS } from '../../../core/data';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Button, ButtonColorContent, FitText, Header, HeroAvatar, LoadingOverlay, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';

@@ -5,7 +5,6 @@ import { SHOP_HERO_PRICE_GEMS } from '../../../core/data';
 import { userAtom } from '../../../core/state';
 import { postPurchaseHero } from '../../../services/http';
 import { useFailureToast } from '../failureToast';
-import { userFromAnswer } from '../userAnswer';
 
 /**
  * `handleBuyWithGems`: one purchase at a time. What is owned and what is left
@@ -20,7 +19,7 @@ export function useBuyHero() {
     async (heroId: string) => {
       setBuying(true);
       try {
-        setUser(userFromAnswer(await postPurchaseHero(user.gems - SHOP_HERO_PRICE_GEMS, heroId)));
+        setUser((await postPurchaseHero(user.gems - SHOP_HERO_PRICE_GEMS, heroId)).user);
       } catch (error) {
         toastFailure(error);
       } finally {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
 import { playerRunAtom } from '../../../core/state';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { getHeightPercentage } from '../../../ui/layout';
 import { ICONS } from '../../../ui/theme';
 
 const SIZE = getHeightPercentage(13);

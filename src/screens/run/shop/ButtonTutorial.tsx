@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { modalTutorialRunAtom } from '../../../core/state';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { modalTutorialRunAtom } from '../modalAtoms';
+import { getHeightPercentage } from '../../../ui/layout';
 import { ICONS } from '../../../ui/theme';
 
 const SIZE = getHeightPercentage(15);

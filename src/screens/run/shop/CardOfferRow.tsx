@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PLAYER_RUN_CARD_SHOP_HEIGHT_PERCENTAGE } from '../../../core/data';
 import { playerRunAtom } from '../../../core/state';
 import type { ShopCardOffer } from '../../../core/types';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Card } from '../../../ui';
 import { ICONS } from '../../../ui/theme';

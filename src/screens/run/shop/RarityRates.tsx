@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RARITIES } from '../../../core/data';
 import { getRarityRates } from '../../../core/rules/rarity';
-import { fontSize } from '../../../core/util/layout';
+import { fontSize } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { GLOBAL_STYLES, RARITY_TEXT_COLORS, SPACES } from '../../../ui/theme';
 import { Text } from '../../../ui';

@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { playerRunAtom } from '../../../core/state';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { getHeightPercentage } from '../../../ui/layout';
 import { ICONS } from '../../../ui/theme';
 
 const SIZE = getHeightPercentage(15);

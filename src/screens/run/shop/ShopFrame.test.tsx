@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { modalTutorialRunAtom, playerRunAtom, shopCardsAtom } from '../../../core/state';
+import { playerRunAtom, shopCardsAtom } from '../../../core/state';
+import { modalTutorialRunAtom } from '../modalAtoms';
 import type { RunState } from '../../../core/types';
 import { MAGE, cardOffer, cardShop, runCard, shopRun, trinketOffer, trinketShop } from './__fixtures__/shopRun';
 import { renderShop, text } from './__fixtures__/renderShop';

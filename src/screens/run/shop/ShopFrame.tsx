@@ -7,9 +7,9 @@ import type { RunState } from '../../../core/types';
 import { usePlayerCards } from '../../../services/shop';
 import { ScreenWithBackground } from '../../../ui';
 import { IMAGES, SPACES } from '../../../ui/theme';
-import { DeckRow } from '../DeckRow';
+import { PlayerCards } from '../PlayerCards';
 import { ModalPlayerCards } from '../ModalPlayerCards';
-import { RunStatusBar } from '../RunStatusBar';
+import { RunOptions } from '../RunOptions';
 import { ModalTutorial } from '../tutorial/ModalTutorial';
 import { ShopCardModal } from './ShopCardModal';
 import { ShopCards } from './ShopCards';
@@ -65,9 +65,9 @@ export function ShopRun() {
       <View style={styles.column}>
         <ShopView />
         <View style={styles.deck}>
-          <DeckRow cards={deck} />
+          <PlayerCards cards={deck} />
         </View>
-        <RunStatusBar />
+        <RunOptions />
       </View>
       <ShopModal />
     </ScreenWithBackground>

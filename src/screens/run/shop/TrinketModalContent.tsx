@@ -5,7 +5,7 @@ import { findCard } from '../../../core/data';
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import { playerRunAtom } from '../../../core/state';
 import type { ShopTrinketOffer } from '../../../core/types';
-import { getHeightPercentage, getWidthPercentage } from '../../../core/util/layout';
+import { getHeightPercentage, getWidthPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Button, ButtonColorContent, Card, Text, Trinket } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PLAYER_RUN_CARD_SHOP_HEIGHT_PERCENTAGE } from '../../../core/data';
 import type { ShopTrinketOffer } from '../../../core/types';
-import { fontSize, getHeightPercentage } from '../../../core/util/layout';
+import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Text, Trinket } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';

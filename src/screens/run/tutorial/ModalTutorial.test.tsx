@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EFFECT_TYPES } from '../../../core/data';
-import { USER_INITIAL_VALUE, modalTutorialRunAtom } from '../../../core/state';
+import { USER_INITIAL_VALUE } from '../../../core/state';
+import { modalTutorialRunAtom } from '../modalAtoms';
 import type { UserRecord } from '../../../core/types';
 import { translate } from '../../../i18n';
 import { COLORS } from '../../../ui/theme';

@@ -2,8 +2,8 @@ import { useAtom } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { modalTutorialRunAtom } from '../../../core/state';
-import { getHeightPercentage } from '../../../core/util/layout';
+import { modalTutorialRunAtom } from '../modalAtoms';
+import { getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Button, ButtonColorContent, ModalFullScreen } from '../../../ui';
 import { GLOBAL_STYLES, SPACES } from '../../../ui/theme';

@@ -7,7 +7,7 @@ import {
   PLAYER_RUN_RARE_AWARDS,
 } from '../../../core/data';
 import type { EffectType } from '../../../core/types';
-import { fontSize } from '../../../core/util/layout';
+import { fontSize } from '../../../ui/layout';
 import type { Replaces } from '../../../i18n';
 import { useTranslation } from '../../../i18n';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';

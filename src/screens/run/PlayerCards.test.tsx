@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 
-import { playerCardsModalAtom, playerRunAtom } from '../../core/state';
+import { playerRunAtom } from '../../core/state';
+import { playerCardsModalAtom } from './modalAtoms';
 import type { RunCard } from '../../core/types';
-import { PlayerCards } from './DeckRow';
+import { PlayerCards } from './PlayerCards';
 import { ModalPlayerCards } from './ModalPlayerCards';
 import {
   COMMON,

@@ -1,4 +1,4 @@
-import type { EffectMap, EffectType, HeroId, Rarity } from '../../core/types';
+import type { EffectMap, EffectType, HeroId, Rarity } from '../../../core/types';
 
 /** Counts in rarity order: common, rare, epic, legendary. */
 export type ByRarity = readonly [number, number, number, number];

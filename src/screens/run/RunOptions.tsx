@@ -88,7 +88,6 @@ export function RunOptions() {
 }
 
 /** The same bar under the name the shop frame uses. */
-export const RunStatusBar = RunOptions;
 
 function Figure({ icon, value }: { icon: ImageSourcePropType; value: string }) {
   return (

@@ -1,4 +1,4 @@
-import { clamp, round } from './math';
+import { clamp, round } from '../core/util/math';
 import { WINDOW_SIZE } from './windowSize';
 
 // The order of the arithmetic matters: results are rounded from floating-point values.
@@ -24,4 +24,4 @@ export function fontSize(size: number, extra = 4): { fontSize: number; lineHeigh
   return { fontSize: size, lineHeight: size + extra };
 }
 
-export { keyBy } from './keyBy';
+export { keyBy } from '../core/util/keyBy';

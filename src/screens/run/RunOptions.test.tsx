@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PLAYER_RUN_ATOM_INITIAL_VALUE, playerRunAtom, soundtrackAtom } from '../../core/state';
-import { RunOptions } from './RunStatusBar';
+import { RunOptions } from './RunOptions';
 import { COMMON, RARE, card, expectStoredRun, renderRun, run, storedRun } from './__fixtures__/runScreen';
 
 jest.mock('../../services/log', () => ({ logError: jest.fn() }));

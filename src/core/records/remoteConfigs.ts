@@ -1,4 +1,4 @@
-import type { RemoteConfig } from '../../core/types';
+import type { RemoteConfig } from '../types';
 
 function isEntry(value: unknown): value is RemoteConfig {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/types';
+import type { UserRecord } from '../types';
 
 const TEXT_FIELDS = [
   'id',

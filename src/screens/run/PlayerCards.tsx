@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE, PLAYER_RUN_MAX_CARDS_DECK } from '../../core/data';
 import { applyCardBonusEffects } from '../../core/rules/cardBonus';
-import { playerCardsModalAtom } from '../../core/state';
+import { playerCardsModalAtom } from './modalAtoms';
 import type { RunCard } from '../../core/types';
-import { getWidthPercentage } from '../../core/util/layout';
+import { getWidthPercentage } from '../../ui/layout';
 import { useTranslation } from '../../i18n';
 import { Card } from '../../ui';
 import { COLORS, GLOBAL_STYLES, SPACES } from '../../ui/theme';
@@ -49,7 +49,6 @@ export function PlayerCards({
 }
 
 /** The same row under the name the shop frame and the end of the run use. */
-export const DeckRow = PlayerCards;
 
 function CardPlace({ card, size, modalEnabled }: { card: RunCard; size: number; modalEnabled: boolean }) {
   const t = useTranslation();
