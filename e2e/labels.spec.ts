@@ -54,10 +54,10 @@ for (const code of LANGUAGE_CODES) {
     await expect(button('run_options_fight', true)).toBeVisible();
     await check('the hub');
 
-    // The trinket and upgrade shops open on later rounds: the stored run moves on to one.
+    // The trinket shop opens on even rounds and the upgrade shop every third: the stored run moves on to round 6.
     await page.evaluate((key) => {
       const run = JSON.parse(window.localStorage.getItem(key) ?? 'null');
-      window.localStorage.setItem(key, JSON.stringify({ ...run, round: 3 }));
+      window.localStorage.setItem(key, JSON.stringify({ ...run, round: 6 }));
     }, RUN_KEY);
     await page.reload();
     await button('home_play').click();
