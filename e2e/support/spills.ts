@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 export interface Spill {
   text: string;
@@ -84,6 +84,7 @@ function findSpills({ face, slack }: { face: string; slack: number }): Spill[] {
 /** Fails, naming the screen, on any text out of its control or the screen, or not in `face`. */
 export async function expectNoSpills(page: Page, face: string, screen: string): Promise<void> {
   const spills = await page.evaluate(findSpills, { face, slack: SLACK });
+  if (spills.length > 0) await test.info().attach(screen, { body: await page.screenshot(), contentType: 'image/png' });
   expect(spills, `texts out of place on ${screen}`).toEqual([]);
 }
 
