@@ -52,6 +52,23 @@ function findSpills({ face, slack }: { face: string; slack: number }): Spill[] {
     return null;
   };
 
+  // The frame's own box, less any padding kept clear inside it on the way down
+  // to the text (a button keeps its rounded ends and ornaments clear).
+  const innerBox = (element: Element, frame: Element): Box => {
+    const outer = frame.getBoundingClientRect();
+    const box: Box = { left: outer.left, top: outer.top, right: outer.right, bottom: outer.bottom };
+    for (let at = element.parentElement; at && at !== frame.parentElement; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const rect = at.getBoundingClientRect();
+      box.left = Math.max(box.left, rect.left + parseFloat(style.paddingLeft));
+      box.right = Math.min(box.right, rect.right - parseFloat(style.paddingRight));
+      box.top = Math.max(box.top, rect.top + parseFloat(style.paddingTop));
+      box.bottom = Math.min(box.bottom, rect.bottom - parseFloat(style.paddingBottom));
+      if (at === frame) break;
+    }
+    return box;
+  };
+
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent ?? '').trim();
@@ -71,7 +88,7 @@ function findSpills({ face, slack }: { face: string; slack: number }): Spill[] {
     if (family !== face) spills.push({ text, problem: `drawn in ${family}` });
     const control = frameOf(element);
     if (control) {
-      const frame = control.getBoundingClientRect();
+      const frame = innerBox(element, control);
       if (outside(box, frame)) spills.push({ text, problem: `text ${round(box)} out of its control ${round(frame)}` });
     }
     if (!scrolled(element) && outside(box, screen)) {
