@@ -53,7 +53,9 @@ function findSpills({ face, slack }: { face: string; slack: number }): Spill[] {
   };
 
   // The frame's own box, less any padding kept clear inside it on the way down
-  // to the text (a button keeps its rounded ends and ornaments clear).
+  // to the text (a button keeps its rounded ends and ornaments clear). Only the
+  // frame bounds the height: a CJK face's glyph boxes stand taller than the line
+  // height that sizes the boxes between.
   const innerBox = (element: Element, frame: Element): Box => {
     const outer = frame.getBoundingClientRect();
     const box: Box = { left: outer.left, top: outer.top, right: outer.right, bottom: outer.bottom };
@@ -62,9 +64,11 @@ function findSpills({ face, slack }: { face: string; slack: number }): Spill[] {
       const rect = at.getBoundingClientRect();
       box.left = Math.max(box.left, rect.left + parseFloat(style.paddingLeft));
       box.right = Math.min(box.right, rect.right - parseFloat(style.paddingRight));
-      box.top = Math.max(box.top, rect.top + parseFloat(style.paddingTop));
-      box.bottom = Math.min(box.bottom, rect.bottom - parseFloat(style.paddingBottom));
-      if (at === frame) break;
+      if (at === frame) {
+        box.top = Math.max(box.top, rect.top + parseFloat(style.paddingTop));
+        box.bottom = Math.min(box.bottom, rect.bottom - parseFloat(style.paddingBottom));
+        break;
+      }
     }
     return box;
   };
