@@ -29,7 +29,7 @@ export function Button({ onPress, disabled = false, children, width, type, heigh
       style={({ pressed }) => [box, { opacity: disabled ? 0.5 : pressed ? PRESSED_OPACITY : 1 }]}
     >
       <Image source={IMAGES.buttons[type]} resizeMode="contain" style={[styles.face, box]} />
-      <View style={[StyleSheet.absoluteFill, GLOBAL_STYLES.CENTER, { paddingHorizontal: getContentInsetByType(type, width) }]}>
+      <View style={[StyleSheet.absoluteFill, GLOBAL_STYLES.CENTER, getContentInsetByType(type, width, boxHeight)]}>
         {children}
       </View>
     </Pressable>
