@@ -25,6 +25,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // The run reader knows the card tables, which require their pictures: Node needs none.
+      moduleNameMapper: { '\\.(png|jpe?g|webp|gif|svg|mp3|wav|ogg|ttf)$': '<rootDir>/server/src/testing/assetStub.js' },
       // jose ships only ES modules.
       transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { requireBackend, signUpWithNickname } from './support/backend';
 import { expectSignedInStack, startMageRun } from './support/screens';
 import { startWithStoredSignIn } from './support/storage';
@@ -20,7 +21,7 @@ test.describe('a battle', () => {
     await startWithStoredSignIn(page, token);
     await expectSignedInStack(page);
     await startMageRun(page);
-    await page.getByRole('button', { name: 'Cards' }).click();
+    await page.getByRole('button', { name: 'Cards', exact: true }).click();
     await page.getByTestId('shop-offers').getByRole('button').first().click();
     await page.getByRole('button', { name: /Buy/ }).click();
     await page.getByRole('button', { name: 'FIGHT' }).click();
@@ -29,10 +30,16 @@ test.describe('a battle', () => {
     // both sides face off for three seconds, then the battle shows its buff columns.
     await page.clock.runFor(3_000);
     await expect(page.getByText('Buffs').first()).toBeVisible();
+    await expect(page).toHaveTitle('Battle – Ombrisk');
+    await expect(page.getByRole('img', { name: /^Health: \d+$/ })).toHaveCount(2);
+    await expectNoSeriousViolations(page, 'the battle');
     // Fatigue alone ends any battle by 40 s.
     await page.clock.runFor(45_000);
-    const result = page.getByText(/ wins!$|It's a draw!/);
+    const result = page.getByRole('heading', { name: / wins!$|It's a draw!/ });
     await expect(result).toBeVisible();
+    // The result is read out from the live region that watched the whole battle.
+    await expect(page.locator('[aria-live="polite"]').filter({ hasText: / wins!$|It's a draw!$/ })).toHaveCount(1);
+    await expectNoSeriousViolations(page, 'the battle result');
 
     await page.getByRole('button', { name: /Continue/i }).click();
     await expect(page.getByRole('button', { name: 'FIGHT' })).toBeVisible();

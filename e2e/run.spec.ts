@@ -20,14 +20,14 @@ test.describe('a run', () => {
     const start = page.getByRole('button', { name: 'Start Run' });
     await expect(start).toBeDisabled();
     // A new account plays the mage alone.
-    await expect(page.getByRole('button', { name: 'WARRIOR' })).toBeDisabled();
-    await page.getByRole('button', { name: 'MAGE' }).click();
+    await expect(page.getByRole('button', { name: 'WARRIOR', exact: true })).toBeDisabled();
+    await page.getByRole('button', { name: 'MAGE', exact: true }).click();
     await start.click();
 
     await expect(page.getByRole('button', { name: 'FIGHT' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'Cards' })).toBeEnabled();
-    await expect(page.getByText('Available in 1 turns')).toBeVisible();
-    await expect(page.getByText('Available in 2 turns')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cards', exact: true })).toBeEnabled();
+    await expect(page.getByText('Turns until available: 1')).toBeVisible();
+    await expect(page.getByText('Turns until available: 2')).toBeVisible();
     await expect(page.getByText('0-12')).toBeVisible();
 
     expect(calls.filter((call) => call.method === 'POST').map((call) => call.path)).toEqual(['/user_runs']);

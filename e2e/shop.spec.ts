@@ -19,7 +19,7 @@ test.describe('the card shop', () => {
     await startWithStoredSignIn(page, token);
     await expectSignedInStack(page);
     await startMageRun(page);
-    await page.getByRole('button', { name: 'Cards' }).click();
+    await page.getByRole('button', { name: 'Cards', exact: true }).click();
 
     await expect(page.getByText('Common: 90%')).toBeVisible();
     const offers = page.getByTestId('shop-offers').getByRole('button');

@@ -13,6 +13,15 @@ test.describe('start-up', () => {
     expect(calls).toEqual([]);
   });
 
+  test('the page names its tab icon and serves it', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await request.get(href!);
+    expect(icon.ok()).toBe(true);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+  });
+
   test('a stored sign-in restores the session: the user, then the configuration, then Home', async ({
     page,
     request,

@@ -35,6 +35,6 @@ export async function playFromHome(page: Page): Promise<void> {
 /** From Home: play, pick the free mage and start, landing on the new run's hub. */
 export async function startMageRun(page: Page): Promise<void> {
   await playFromHome(page);
-  await page.getByRole('button', { name: 'MAGE' }).click();
+  await page.getByRole('button', { name: 'MAGE', exact: true }).click();
   await page.getByRole('button', { name: 'Start Run' }).click();
 }

@@ -16,6 +16,8 @@ export interface ScoreWriter {
   pattern: (voice: VoiceName, fromBeat: number, stepBeats: number, steps: string, velocity?: number) => void;
   /** [beat, length, midi] triples. */
   line: (voice: VoiceName, notes: readonly (readonly [number, number, number])[], velocity?: number) => void;
+  /** Notes one after another from `fromBeat`, as [length, midi] pairs; midi 0 is a rest. */
+  tune: (voice: VoiceName, fromBeat: number, notes: readonly (readonly [number, number])[], velocity?: number) => void;
 }
 
 export function buildScore(score: Score): NoteEvent[] {
@@ -37,6 +39,13 @@ export function buildScore(score: Score): NoteEvent[] {
     },
     line: (voice, notes, velocity = 1) => {
       for (const [beat, length, midi] of notes) note(voice, beat, length, midi, velocity);
+    },
+    tune: (voice, fromBeat, notes, velocity = 1) => {
+      let beat = fromBeat;
+      for (const [length, midi] of notes) {
+        if (midi > 0) note(voice, beat, length, midi, velocity);
+        beat += length;
+      }
     },
   };
   score.write(writer);

@@ -15,10 +15,13 @@ export interface NoteEvent {
   velocity: number;
 }
 
+// Module-level copies: under Jest's sandbox every lookup of the global `Math` is slow,
+// and these run per sample.
+const { ceil, exp, pow, round, sin } = Math;
 const TAU = Math.PI * 2;
 
 export function midiToHz(midi: number): number {
-  return 440 * Math.pow(2, (midi - 69) / 12);
+  return 440 * pow(2, (midi - 69) / 12);
 }
 
 function noiseSource(seed: number): () => number {
@@ -48,7 +51,7 @@ function additive(phase: number, partials: readonly (readonly [number, number])[
   let v = 0;
   for (let i = 0; i < partials.length; i++) {
     const p = partials[i]!;
-    v += Math.sin(phase * p[0]) * p[1];
+    v += sin(phase * p[0]) * p[1];
   }
   return v;
 }
@@ -89,8 +92,8 @@ export function voiceTail(voice: VoiceName): number {
 /** Writes one note into `out`, wrapping past the end when `wrap` is set (for seamless loops). */
 export function renderNote(out: Float32Array, rate: number, note: NoteEvent, wrap: boolean, seed: number): void {
   const f = midiToHz(note.midi);
-  const total = Math.ceil((note.length + voiceTail(note.voice)) * rate);
-  const first = Math.round(note.start * rate);
+  const total = ceil((note.length + voiceTail(note.voice)) * rate);
+  const first = round(note.start * rate);
   const noise = noiseSource(seed);
   let hatPrev = 0;
   for (let i = 0; i < total; i++) {
@@ -103,44 +106,44 @@ export function renderNote(out: Float32Array, rate: number, note: NoteEvent, wra
         break;
       }
       case 'pluck': {
-        const env = Math.exp(-t * 6) * ahr(t, 0.005, note.length, 0.4);
+        const env = exp(-t * 6) * ahr(t, 0.005, note.length, 0.4);
         v = env * additive(TAU * f * t, SAW.slice(0, 5));
         break;
       }
       case 'bass': {
-        const env = Math.exp(-t * 2.5) * ahr(t, 0.01, note.length, 0.4);
+        const env = exp(-t * 2.5) * ahr(t, 0.01, note.length, 0.4);
         v = env * additive(TAU * f * t, TRIANGLE) * 1.2;
         break;
       }
       case 'lead': {
-        const vib = 1 + 0.004 * Math.sin(TAU * 5.5 * t);
+        const vib = 1 + 0.004 * sin(TAU * 5.5 * t);
         const env = ahr(t, 0.02, note.length, 0.15);
         v = env * additive(TAU * f * vib * t, SQUARE) * 0.6;
         break;
       }
       case 'brass': {
-        const env = ahr(t, 0.06, note.length, 0.15) * (0.85 + 0.15 * Math.exp(-t * 3));
+        const env = ahr(t, 0.06, note.length, 0.15) * (0.85 + 0.15 * exp(-t * 3));
         v = env * additive(TAU * f * t, SAW) * 0.5;
         break;
       }
       case 'bell': {
-        v = Math.exp(-t * 2.2) * additive(TAU * f * t, BELL) * 0.7;
+        v = exp(-t * 2.2) * additive(TAU * f * t, BELL) * 0.7;
         break;
       }
       case 'kick': {
-        const sweep = 45 + 80 * Math.exp(-t * 25);
+        const sweep = 45 + 80 * exp(-t * 25);
         // phase of a falling sweep: integral of the frequency
-        const phase = TAU * (45 * t + (80 / 25) * (1 - Math.exp(-t * 25)));
-        v = Math.sin(phase) * Math.exp(-t * 9) * (sweep > 0 ? 1.4 : 0);
+        const phase = TAU * (45 * t + (80 / 25) * (1 - exp(-t * 25)));
+        v = sin(phase) * exp(-t * 9) * (sweep > 0 ? 1.4 : 0);
         break;
       }
       case 'snare': {
-        v = (noise() * 0.8 + Math.sin(TAU * 185 * t) * 0.4) * Math.exp(-t * 18);
+        v = (noise() * 0.8 + sin(TAU * 185 * t) * 0.4) * exp(-t * 18);
         break;
       }
       case 'hat': {
         const n = noise();
-        v = (n - hatPrev) * 0.5 * Math.exp(-t * 45);
+        v = (n - hatPrev) * 0.5 * exp(-t * 45);
         hatPrev = n;
         break;
       }

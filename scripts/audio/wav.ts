@@ -1,5 +1,5 @@
-/** Mono 16-bit PCM WAV: plain, small enough at a low sample rate, and playable everywhere. */
-export function encodeWav(samples: Float32Array, sampleRate: number): Uint8Array {
+/** Mono 16-bit PCM WAV: what the encoder reads. */
+export function encodeWav(samples: Int16Array, sampleRate: number): Uint8Array {
   const dataBytes = samples.length * 2;
   const out = new Uint8Array(44 + dataBytes);
   const view = new DataView(out.buffer);
@@ -19,9 +19,6 @@ export function encodeWav(samples: Float32Array, sampleRate: number): Uint8Array
   view.setUint16(34, 16, true);
   text(36, 'data');
   view.setUint32(40, dataBytes, true);
-  for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]!));
-    view.setInt16(44 + i * 2, Math.round(s * 32767), true);
-  }
+  for (let i = 0; i < samples.length; i++) view.setInt16(44 + i * 2, samples[i]!, true);
   return out;
 }

@@ -1,7 +1,9 @@
 import { TEXT_GROUPS, joinParts, type TextGroup, type TextParts } from '../../src/i18n/groups';
 import type { TextTable } from '../../src/i18n/types';
 import { LABELS_WITHOUT_COLON, LABELS_WITH_COLON, PLACEHOLDER_KEYS } from './keys';
+import type { LanguageCode } from '../../src/core/types';
 import type { LocaleRules } from './rules/types';
+import { countAgreement, englishWords, neighbourWords, sharedCardNames, templateWords } from './slips';
 
 export interface TableUnderCheck {
   code: string;
@@ -93,10 +95,6 @@ function checkColons(table: TextTable, colons: readonly string[], problems: stri
 
 function checkLocaleRules(table: TextTable, parts: TextParts, rules: LocaleRules, problems: string[]) {
   const textOf = (key: string) => (own(table, key) ? table[key] : undefined);
-  for (const [key, wanted] of Object.entries(rules.exact ?? {})) {
-    const text = textOf(key);
-    if (text !== wanted) problems.push(`${key}: must read ${show(wanted)}, reads ${text === undefined ? 'nothing' : show(text)}`);
-  }
   for (const [key, opening] of Object.entries(rules.startsWith ?? {})) {
     const text = textOf(key);
     if (!text?.startsWith(opening)) problems.push(`${key}: must begin with ${show(opening)}`);
@@ -110,6 +108,16 @@ function checkLocaleRules(table: TextTable, parts: TextParts, rules: LocaleRules
     for (const piece of pieces) if (!text.includes(piece)) problems.push(`${key}: must mention ${show(piece)}`);
   }
   for (const check of rules.checks ?? []) problems.push(...check(table, parts));
+}
+
+function checkSlips(code: LanguageCode, table: TextTable, parts: TextParts, rules: LocaleRules, problems: string[]) {
+  problems.push(
+    ...neighbourWords(code, table),
+    ...englishWords(code, table, rules.keptEnglish),
+    ...countAgreement(code, table),
+    ...templateWords(table),
+    ...sharedCardNames(parts, rules.sharedCardNames),
+  );
 }
 
 /** Every problem of one locale's table, each prefixed by the locale's code; none when it is sound. */
@@ -129,5 +137,6 @@ export function checkLocaleTable({ code, parts, table, expected, rules = {} }: T
   }
   checkColons(joined, rules.labelColons ?? [':'], problems);
   checkLocaleRules(joined, parts, rules, problems);
+  checkSlips(code as LanguageCode, joined, parts, rules, problems);
   return problems.map((problem) => `${code} ${problem}`);
 }

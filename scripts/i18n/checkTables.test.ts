@@ -2,7 +2,8 @@ import { HERO_IDS } from '../../src/core/data/heroRows';
 import { PARTS } from '../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextGroup, type TextParts } from '../../src/i18n/groups';
 import { LANGUAGE_CODES } from '../../src/i18n/languages';
-import { TRANSLATIONS } from '../../src/i18n/translations';
+import { JURISDICTIONS, LEGAL_SETTINGS, type Jurisdiction } from '../../src/i18n/legalSettings';
+import { LOCALE_PARTS, TRANSLATIONS } from '../../src/i18n/translations';
 import { checkAllLocales, checkLocale, localeFolders } from './checkAll';
 import { checkLocaleTable } from './checkTable';
 import { CLASS_TABLES } from './classTables';
@@ -37,21 +38,34 @@ describe('the text tables', () => {
   it('finds nothing wrong anywhere', () => {
     expect(checkAllLocales()).toEqual([]);
   });
+
+  it.each(LANGUAGE_CODES)('%s passes every check whatever country a build names as the governing law', (code) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { governingLawSentence } = require(`../../src/i18n/${code}/auth`) as { governingLawSentence: (law: Jurisdiction | null) => string };
+    const parts = LOCALE_PARTS[code];
+    const built = parts.auth.jurisdiction_content!;
+    const sentence = governingLawSentence(LEGAL_SETTINGS.governingLaw);
+    expect(built).toContain(sentence);
+    for (const law of [...JURISDICTIONS, null]) {
+      const auth = { ...parts.auth, jurisdiction_content: built.replace(sentence, governingLawSentence(law)) };
+      expect(checkLocaleTable({ code, parts: { ...parts, auth }, expected, rules: LOCALE_RULES[code] })).toEqual([]);
+    }
+  });
 });
 
 describe('the key set', () => {
   it.each<[TextGroup, number]>([
-    ['run', 65],
+    ['run', 84],
     ['cardEffects', 42],
     ['cardTerms', 17],
     ['trinkets', 43],
-    ['home', 9],
+    ['home', 10],
     ['heroInfos', 7],
     ['heroes', 14],
     ['ranking', 1],
     ['settings', 20],
-    ['auth', 75],
-    ['global', 10],
+    ['auth', 76],
+    ['global', 17],
     ['shop', 3],
   ])('group %s holds %i keys', (group, size) => {
     expect(new Set(expected[group]).size).toBe(size);
@@ -63,9 +77,9 @@ describe('the key set', () => {
     expect(expected[CARD_NAME_GROUPS[heroId]]).toEqual(ids);
   });
 
-  it('holds the 306 interface texts and one name per named card', () => {
+  it('holds the 334 interface texts and one name per named card', () => {
     const cardNames = HERO_IDS.reduce((sum, heroId) => sum + cardNameKeys(heroId, CLASS_TABLES[heroId]).length, 0);
-    expect(Object.keys(TRANSLATIONS['en-US'])).toHaveLength(306 + cardNames);
+    expect(Object.keys(TRANSLATIONS['en-US'])).toHaveLength(334 + cardNames);
   });
 
   it('lets the lookup serve every key of the English table', () => {
@@ -106,8 +120,8 @@ describe('the checker', () => {
     ['a label without its colon', (p) => (p.heroInfos.modal_heroes_infos_minions = 'Minions'), 'modal_heroes_infos_minions: must end with one colon'],
     ['a label with two colons', (p) => (p.heroInfos.modal_heroes_infos_spells = 'Spells::'), 'modal_heroes_infos_spells: must end with one colon'],
     ['a blank before the colon', (p) => (p.heroInfos.modal_heroes_infos_weapons = 'Weapons :'), 'modal_heroes_infos_weapons: must end with one colon'],
-    ['a quoted text changed', (p) => (p.run.run_shop_buy = 'Purchase'), 'run_shop_buy: must read "Buy", reads "Purchase"'],
-    ['a quoted effect changed', (p) => (p.cardEffects.card_effect_evasion_description = 'Dodge.'), 'card_effect_evasion_description: must read'],
+    ['a count its noun disagrees with', (p) => (p.run.run_shop_available_turns = 'Available in {nextRound} turns'), 'run_shop_available_turns: "turns" does not agree with 1'],
+    ['a template word', (p) => (p.auth.jurisdiction_content = 'These terms are governed by the laws of Your City.'), 'jurisdiction_content: holds the template words "Your City"'],
     ['a list line without its dash', (p) => (p.run.run_tutorial_intro_content_pt_5 = 'Gold.'), 'run_tutorial_intro_content_pt_5: must begin with "- "'],
     ['a note without "Important:"', (p) => (p.run.run_tutorial_shop_cards_content_pt3 = 'Note: x.'), 'must begin with "Important:"'],
     ['a lead-in without its colon', (p) => (p.run.run_tutorial_awards_content_pt2 = 'Rewards.'), 'run_tutorial_awards_content_pt2: must end with ":"'],

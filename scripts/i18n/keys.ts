@@ -10,6 +10,8 @@ import { UNNAMED_CARDS } from './cardNames';
 const RUN_SCREEN_KEYS = [
   'run_start_button',
   'run_start_hero_more_details',
+  'run_start_title',
+  'run_start_hero_more_details_named',
   'run_shop_menu_cards',
   'run_shop_menu_trinkets',
   'run_shop_menu_upgrades',
@@ -17,10 +19,24 @@ const RUN_SCREEN_KEYS = [
   'run_options_level_up',
   'run_options_hero_level',
   'run_options_hero_health',
+  'run_options_menu',
+  'run_options_inventory',
+  'run_options_round',
+  'run_options_lives',
+  'run_options_trophies',
+  'run_options_income',
+  'run_options_gold',
+  'run_options_level',
+  'run_options_health',
+  'run_options_level_up_price',
   'run_shop_deck',
   'run_shop_inventory',
   'run_shop_buy',
   'run_shop_sell',
+  'run_shop_lock',
+  'run_shop_refresh',
+  'run_shop_hero_cards',
+  'run_help_button',
   'run_shop_available_turns',
   'run_finish_battle_tie_title',
   'run_finish_battle_title',
@@ -32,6 +48,9 @@ const RUN_SCREEN_KEYS = [
   'run_modal_options_surrender',
   'run_battle_critical_hit',
   'run_battle_miss_hit',
+  'run_battle_title',
+  'run_battle_fallen',
+  'run_finish_run_title',
 ];
 
 /** The tutorial's pages in their order: whether each has a subtitle of its own, and its paragraph keys. */
@@ -151,13 +170,38 @@ export const LABELS_WITHOUT_COLON = [
 /** Labels shown before a value with nothing added: they end with their own colon. */
 export const LABELS_WITH_COLON = HERO_INFO_KEYS.filter((key) => key !== 'modal_heroes_infos_cards_by_effect');
 
-/** The seven placeholders and the only keys that hold each, exactly once. */
+/** The names read out for figures and named controls: a label, a colon, then the figure or name. */
+export const SPOKEN_LABELS = [
+  'global_trophies',
+  'global_gems',
+  'run_start_hero_more_details_named',
+  'run_options_inventory',
+  'run_options_lives',
+  'run_options_trophies',
+  'run_options_income',
+  'run_options_gold',
+  'run_options_health',
+];
+
+/** The spoken figures that are a count out of a total. */
+export const SPOKEN_COUNTS = ['run_options_inventory', 'run_options_trophies'];
+
+/** The placeholders and the only keys that hold each, exactly once. */
 export const PLACEHOLDER_KEYS: Readonly<Record<string, readonly string[]>> = {
-  level: ['run_options_hero_level'],
-  health: ['run_options_hero_health'],
+  level: ['run_options_hero_level', 'run_options_level'],
+  health: ['run_options_hero_health', 'run_options_health'],
   nextRound: ['run_shop_available_turns'],
   winner: ['run_finish_battle_title'],
-  gems: [4, 5, 6, 7].map((line) => `run_tutorial_awards_content_pt${line}`),
+  gems: [...[4, 5, 6, 7].map((line) => `run_tutorial_awards_content_pt${line}`), 'global_gems'],
+  trophies: ['global_trophies'],
+  hero: ['run_start_hero_more_details_named'],
+  count: ['run_options_inventory'],
+  max: ['run_options_inventory', 'run_options_trophies'],
+  round: ['run_options_round'],
+  lives: ['run_options_lives'],
+  wins: ['run_options_trophies'],
+  gold: ['run_options_income', 'run_options_gold', 'run_options_level_up_price', 'run_shop_refresh'],
+  name: ['run_battle_fallen'],
   cooldown: ['card_cooldown_time'],
   bonus: EFFECT_TYPES.map((kind) => `trinket_description_${kind}`),
 };
@@ -200,6 +244,7 @@ export function expectedGroupKeys(tables: Readonly<Record<HeroId, CardTable>>): 
       'home_heroes',
       'home_ranking',
       'home_shop',
+      'home_title',
       'home_nickname',
       'home_nickname_not_exchange',
       'home_user_banned',
@@ -221,6 +266,7 @@ export function expectedGroupKeys(tables: Readonly<Record<HeroId, CardTable>>): 
     ],
     auth: [
       'auth_accept_terms',
+      'auth_title',
       'auth_error_signin_cancelled',
       'auth_error_in_progress',
       'auth_error_play_services_not_available',
@@ -237,9 +283,16 @@ export function expectedGroupKeys(tables: Readonly<Record<HeroId, CardTable>>): 
       'global_error_unauthorized',
       'global_error_server',
       'global_error_bad_data',
+      'global_error_screen_title',
+      'global_error_screen_retry',
+      'global_error_screen_home',
       'global_continue',
       'global_buffs',
       'global_debuffs',
+      'global_back',
+      'global_close',
+      'global_trophies',
+      'global_gems',
     ],
     shop: ['shop_title', 'shop_heroes', 'shop_buy'],
   };

@@ -11,10 +11,13 @@ import { seededSource } from '../../src/core/util/random';
 // is slow, and these run per pixel.
 const { hypot, max, min, SQRT2 } = Math;
 
-// Portrait, half a common phone's pixel size: soft shapes only, so covering a
-// larger screen stays clean while the file stays small.
-const WIDTH = 540;
-const HEIGHT = 960;
+// Full-screen pictures are landscape and 21 : 9, the widest phone screen, at a 412 px
+// high phone's device pixels (scale 2): covering a 16 : 9 screen crops only their
+// sides, so each keeps its subject in the middle, which every aspect shows.
+const WIDE_WIDTH = 1920;
+const WIDE_HEIGHT = 824;
+// The sigils were first drawn on a 540 px wide portrait; this keeps their size on screen.
+const S = WIDE_WIDTH / 540;
 
 const colourOf = (paint: Paint, x: number, y: number): Rgba => (typeof paint === 'function' ? paint(x, y) : paint);
 
@@ -40,20 +43,20 @@ interface Vault {
 
 /** A vertical gradient with a central glow and a faint diamond lattice. */
 function vault(r: Raster, v: Vault, cx: number, cy: number): void {
-  const sky = linearGradient(0, 0, 0, HEIGHT, [
+  const sky = linearGradient(0, 0, 0, r.height, [
     [0, hex(v.top)],
     [0.45, hex(v.middle)],
     [1, hex(v.bottom)],
   ]);
   const glow = hex(v.glow);
   const lattice = hex(v.lattice);
-  const glowRadius = HEIGHT * 0.55;
+  const glowRadius = Math.max(r.width, r.height) * 0.55;
   // The lattice fades towards the bottom, where screens put their buttons.
   r.fill((x, y) => {
     let c = colourOf(sky, x, y);
     c = mix(c, glow, 0.55 * max(0, 1 - hypot(x - cx, y - cy) / glowRadius));
     const line = max(0, 1 - latticeDistance(x, y, 48));
-    return mix(c, lattice, line * 0.07 * (1 - (y / HEIGHT) * 0.6));
+    return mix(c, lattice, line * 0.07 * (1 - (y / r.height) * 0.6));
   });
 }
 
@@ -61,8 +64,8 @@ function sparkles(r: Raster, v: Vault, count: number): void {
   const random = seededSource(v.seed);
   const colour = hex(v.sparkle);
   for (let i = 0; i < count; i++) {
-    const x = random() * WIDTH;
-    const y = random() * HEIGHT;
+    const x = random() * r.width;
+    const y = random() * r.height;
     const size = 0.6 + random() * 1.4;
     r.circle(x, y, size, alpha(colour, 0.12 + random() * 0.25));
   }
@@ -70,7 +73,7 @@ function sparkles(r: Raster, v: Vault, count: number): void {
 
 /** The edges sink into the black behind every screen. */
 function vignette(r: Raster, cx: number, cy: number): void {
-  r.fill(radialGradient(cx, cy, hypot(WIDTH, HEIGHT) * 0.6, [
+  r.fill(radialGradient(cx, cy, hypot(r.width, r.height) * 0.6, [
     [0.35, [0, 0, 0, 0]],
     [1, [0, 0, 0, 170]],
   ]));
@@ -82,71 +85,108 @@ const encodeBackground = (r: Raster): Buffer => encodePng(r, { maxColours: 128 }
 
 /** The standard screen background: a dusky violet vault with a faint arcane sigil. */
 function drawScreenBackground(): Raster {
-  const r = new Raster(WIDTH, HEIGHT);
-  const cx = WIDTH / 2;
-  const cy = HEIGHT * 0.44;
+  const r = new Raster(WIDE_WIDTH, WIDE_HEIGHT);
+  const cx = WIDE_WIDTH / 2;
+  const cy = WIDE_HEIGHT * 0.5;
   const v: Vault = { top: '#17111c', middle: '#2b2033', bottom: '#100c13', glow: '#5b4168', lattice: '#9890b5', sparkle: '#f4d487', seed: 0x0b5c };
   vault(r, v, cx, cy);
   const sigil = hex('#c9b6d6');
-  r.ring(cx, cy, 200, 196, alpha(sigil, 0.06));
-  r.ring(cx, cy, 168, 166, alpha(sigil, 0.06));
-  r.polygon([star(cx, cy, 160, 70, 8)], alpha(sigil, 0.035));
-  r.polygon([star(cx, cy, 90, 40, 8, 0)], alpha(sigil, 0.03));
-  sparkles(r, v, 70);
+  r.ring(cx, cy, 200 * S, 196 * S, alpha(sigil, 0.06));
+  r.ring(cx, cy, 168 * S, 166 * S, alpha(sigil, 0.06));
+  r.polygon([star(cx, cy, 160 * S, 70 * S, 8)], alpha(sigil, 0.035));
+  r.polygon([star(cx, cy, 90 * S, 40 * S, 8, 0)], alpha(sigil, 0.03));
+  sparkles(r, v, 210);
   vignette(r, cx, cy);
   return r;
 }
 
-/** Spires against the sky: a keep and its towers along the foot of the picture. */
-function skyline(r: Raster, base: number, colour: Rgba): void {
-  const towers: readonly [x: number, w: number, h: number][] = [
-    [20, 60, 170], [90, 44, 240], [150, 70, 200], [230, 80, 320], [320, 60, 230], [390, 50, 280], [450, 70, 190],
-  ];
-  for (const [x, w, tall] of towers) {
-    const h = tall * 0.62;
-    const top = base - h;
-    const roof: Point[] = [[x - 6, top], [x + w / 2, top - w * 0.9], [x + w + 6, top]];
-    r.polygon([[[x, top], [x + w, top], [x + w, HEIGHT], [x, HEIGHT]], roof], colour);
-    r.roundedRect(x + w / 2 - 4, top + 24, 8, 16, 4, alpha(hex('#ffcf6a'), 0.55));
+
+/** A ridge across the whole width: a sum of slow waves, seeded so it never changes. */
+function ridge(r: Raster, base: number, height: number, seed: number, paint: Paint): void {
+  const random = seededSource(seed);
+  const waves = [0, 1, 2].map((i) => ({ f: (1.5 + random() * 2) * (i + 1), p: random() * Math.PI * 2, a: height / (i + 1.6) }));
+  const top: Point[] = [];
+  for (let x = 0; x <= r.width; x += 12) {
+    const t = x / r.width;
+    top.push([x, base - waves.reduce((y, w) => y + w.a * (0.5 + 0.5 * Math.sin(t * w.f * Math.PI * 2 + w.p)), 0)]);
   }
-  r.polygon([[[0, base - 60], [WIDTH, base - 80], [WIDTH, HEIGHT], [0, HEIGHT]]], colour);
+  r.polygon([[...top, [r.width, r.height], [0, r.height]]], paint);
 }
 
-/** Home: night over a castle, a large moon behind it. */
+/** The keep: a tall central tower with its walls and lesser towers, windows lit. */
+function keep(r: Raster, cx: number, base: number, colour: Rgba): void {
+  const towers: readonly [dx: number, w: number, h: number][] = [
+    [-300, 56, 150], [-220, 70, 220], [-120, 64, 280], [-36, 72, 390], [60, 60, 300], [150, 74, 240], [250, 58, 170],
+  ];
+  const windowLight = alpha(hex('#ffcf6a'), 0.6);
+  r.polygon([[[cx - 330, base - 90], [cx + 330, base - 90], [cx + 350, r.height], [cx - 350, r.height]]], colour);
+  for (let x = cx - 330; x < cx + 330; x += 26) r.polygon([[[x, base - 90], [x + 14, base - 90], [x + 14, base - 106], [x, base - 106]]], colour);
+  for (const [dx, w, h] of towers) {
+    const x = cx + dx;
+    const top = base - h;
+    const roof: Point[] = [[x - 8, top], [x + w / 2, top - w * 1.1], [x + w + 8, top]];
+    r.polygon([[[x, top], [x + w, top], [x + w, r.height], [x, r.height]], roof], colour);
+    for (let row = 0; row < Math.floor(h / 90); row++) r.roundedRect(x + w / 2 - 5, top + 30 + row * 80, 10, 22, 5, windowLight);
+  }
+  r.roundedRect(cx - 26, base - 70, 52, 70, 26, alpha(hex('#ffcf6a'), 0.22));
+}
+
+/** Pines along the foreground hills, a few at each side. */
+function pines(r: Raster, xs: readonly number[], base: number, colour: Rgba): void {
+  for (const [i, x] of xs.entries()) {
+    const h = 90 + ((i * 37) % 50);
+    for (let tier = 0; tier < 3; tier++) {
+      const y = base - h + tier * h * 0.28;
+      const half = h * (0.18 + tier * 0.08);
+      r.polygon([[[x, y], [x + half, y + h * 0.4], [x - half, y + h * 0.4]]], colour);
+    }
+    r.polygon([[[x - 4, base - h * 0.2], [x + 4, base - h * 0.2], [x + 4, base + 8], [x - 4, base + 8]]], colour);
+  }
+}
+
+/** Home: a moonlit night over a keep on its hill, mountains and pine hills either side. */
 function drawHomeBackground(): Raster {
-  const r = new Raster(WIDTH, HEIGHT);
-  const cx = WIDTH / 2;
-  const cy = HEIGHT * 0.36;
-  const v: Vault = { top: '#0e0b1e', middle: '#2a1d46', bottom: '#120c18', glow: '#6a4a8a', lattice: '#9890b5', sparkle: '#fff2c8', seed: 0x40e1 };
+  const r = new Raster(WIDE_WIDTH, WIDE_HEIGHT);
+  const cx = WIDE_WIDTH / 2;
+  const cy = WIDE_HEIGHT * 0.34;
+  const v: Vault = { top: '#0b0a1e', middle: '#2a1d46', bottom: '#140d1c', glow: '#6a4a8a', lattice: '#9890b5', sparkle: '#fff2c8', seed: 0x40e1 };
   vault(r, v, cx, cy);
-  sparkles(r, v, 120);
+  sparkles(r, v, 420);
   const moon = hex('#f4e3b0');
-  r.circle(cx, cy, 150, radialGradient(cx, cy, 150, [[0, alpha(moon, 0.35)], [1, alpha(moon, 0)]]));
-  r.circle(cx, cy, 92, radialGradient(cx - 30, cy - 30, 140, [[0, lighten(moon, 0.3)], [1, darken(moon, 0.25)]]));
-  for (const [x, y, s] of [[-30, -20, 16], [24, 18, 11], [-10, 40, 8], [40, -34, 7]] as const) r.circle(cx + x, cy + y, s, alpha(darken(moon, 0.3), 0.5));
-  skyline(r, HEIGHT * 0.93, hex('#0a0710'));
+  // Beside the keep's spire, not behind it.
+  const [mx, my] = [cx + 200, WIDE_HEIGHT * 0.27];
+  r.circle(mx, my, 260, radialGradient(mx, my, 260, [[0, alpha(moon, 0.3)], [1, alpha(moon, 0)]]));
+  r.circle(mx, my, 112, radialGradient(mx - 36, my - 36, 170, [[0, lighten(moon, 0.3)], [1, darken(moon, 0.25)]]));
+  for (const [x, y, s] of [[-36, -22, 20], [30, 22, 13], [-12, 48, 10], [50, -40, 8]] as const) r.circle(mx + x, my + y, s, alpha(darken(moon, 0.3), 0.5));
+  // Far to near: each layer darker, with a band of mist between.
+  ridge(r, WIDE_HEIGHT * 0.66, 150, 0x51, hex('#2a2140'));
+  r.fill(linearGradient(0, WIDE_HEIGHT * 0.5, 0, WIDE_HEIGHT * 0.75, [[0, [0, 0, 0, 0]], [0.6, alpha(hex('#8f7fb8'), 0.12)], [1, [0, 0, 0, 0]]]));
+  ridge(r, WIDE_HEIGHT * 0.76, 110, 0x52, hex('#1b1529'));
+  keep(r, cx, WIDE_HEIGHT * 0.8, hex('#0c0914'));
+  ridge(r, WIDE_HEIGHT * 0.93, 70, 0x53, hex('#0a0710'));
+  pines(r, [90, 170, 260, 390, 1530, 1650, 1740, 1850], WIDE_HEIGHT * 0.9, hex('#07050b'));
   vignette(r, cx, cy);
   return r;
 }
 
 /** Sign-in: a teal dusk with a crescent sigil. */
 function drawAuthBackground(): Raster {
-  const r = new Raster(WIDTH, HEIGHT);
-  const cx = WIDTH / 2;
-  const cy = HEIGHT * 0.42;
+  const r = new Raster(WIDE_WIDTH, WIDE_HEIGHT);
+  const cx = WIDE_WIDTH / 2;
+  const cy = WIDE_HEIGHT * 0.5;
   const v: Vault = { top: '#07141a', middle: '#123440', bottom: '#060c10', glow: '#2a6a74', lattice: '#7fc8c8', sparkle: '#c8fff4', seed: 0xa117 };
   vault(r, v, cx, cy);
   const sigil = hex('#c8fff4');
-  r.ring(cx, cy, 220, 215, alpha(sigil, 0.08));
-  r.ring(cx, cy, 180, 178, alpha(sigil, 0.07));
+  r.ring(cx, cy, 220 * S, 215 * S, alpha(sigil, 0.08));
+  r.ring(cx, cy, 180 * S, 178 * S, alpha(sigil, 0.07));
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
-    r.polygon([diamond(cx + 198 * Math.cos(a), cy + 198 * Math.sin(a), 7, 7)], alpha(sigil, 0.12));
+    r.polygon([diamond(cx + 198 * S * Math.cos(a), cy + 198 * S * Math.sin(a), 7 * S, 7 * S)], alpha(sigil, 0.12));
   }
-  r.polygon([star(cx, cy, 150, 60, 6)], alpha(sigil, 0.035));
-  sparkles(r, v, 90);
+  r.polygon([star(cx, cy, 150 * S, 60 * S, 6)], alpha(sigil, 0.035));
+  sparkles(r, v, 260);
   for (let i = 0; i < 4; i++) {
-    const y = HEIGHT * (0.7 + i * 0.07);
+    const y = WIDE_HEIGHT * (0.62 + i * 0.1);
     r.fill(linearGradient(0, y - 40, 0, y + 40, [[0, [0, 0, 0, 0]], [0.5, alpha(hex('#9fd8d8'), 0.05)], [1, [0, 0, 0, 0]]]));
   }
   vignette(r, cx, cy);

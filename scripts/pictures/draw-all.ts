@@ -1,7 +1,7 @@
-// Redraws the hero, trinket and interface pictures and their modules.
+// Redraws the hero, trinket and interface pictures, their modules, and the web favicon.
 //   npx tsx scripts/pictures/draw-all.ts           write what changed
 //   npx tsx scripts/pictures/draw-all.ts --check   exit 1 if a committed file differs
-import { HERO_PICTURE_DIR, heroPictureFiles, TRINKET_PICTURE_DIR, trinketPictureFiles } from './library';
+import { APP_PICTURE_DIR, appPictureFiles, HERO_PICTURE_DIR, heroPictureFiles, TRINKET_PICTURE_DIR, trinketPictureFiles } from './library';
 import { differingFiles, removeFiles, stalePictures, writeFiles } from './output';
 import { themeGroupFiles, THEME_PICTURE_GROUPS } from './themeLibrary';
 
@@ -9,6 +9,7 @@ function main(check: boolean): number {
   const sets = [
     { dir: HERO_PICTURE_DIR, files: heroPictureFiles() },
     { dir: TRINKET_PICTURE_DIR, files: trinketPictureFiles() },
+    { dir: APP_PICTURE_DIR, files: appPictureFiles() },
     ...THEME_PICTURE_GROUPS.map((group) => ({ dir: group.dir, files: themeGroupFiles(group) })),
   ];
   const files = sets.flatMap((s) => s.files);

@@ -5,7 +5,9 @@ import { HERO_PALETTES } from './heroPalettes';
 import { drawLitEmblem, Pen } from './pen';
 import { encodePng, Raster, type Point } from './png';
 
-export const HERO_PICTURE_SIZE = 256;
+// The hero lists show a portrait at half a 412 px high phone screen at device scale 2.
+export const HERO_PICTURE_SIZE = 416;
+const K = HERO_PICTURE_SIZE / 256;
 
 /** Class colour behind the class emblem, with a halo and soft rays: one portrait per hero. */
 export function drawHeroPortrait(heroId: HeroId): Raster {
@@ -27,13 +29,13 @@ export function drawHeroPortrait(heroId: HeroId): Raster {
   r.circle(mid, mid, size * 0.36, radialGradient(mid, mid, size * 0.36, [[0, alpha(c.glow, 0.35)], [1, alpha(c.glow, 0)]]));
 
   const pen = Pen.centred(r, mid, mid + 2, size * 0.7);
-  drawLitEmblem(pen, (p) => drawHeroEmblem(p, heroId, c), { glow: c.glow, glowRadius: 9, shadow: 0.6 });
+  drawLitEmblem(pen, (p) => drawHeroEmblem(p, heroId, c), { glow: c.glow, glowRadius: 9 * K, shadow: 0.6 });
 
-  r.roundedFrame(0, 0, size, size, 0, 3, alpha(c.outer, 0.9));
-  r.roundedFrame(3, 3, size - 6, size - 6, 0, 1.5, alpha(c.accent, 0.35));
+  r.roundedFrame(0, 0, size, size, 0, 3 * K, alpha(c.outer, 0.9));
+  r.roundedFrame(3 * K, 3 * K, size - 6 * K, size - 6 * K, 0, 1.5 * K, alpha(c.accent, 0.35));
   return r;
 }
 
 export function renderHeroPicture(heroId: HeroId): Buffer {
-  return encodePng(drawHeroPortrait(heroId));
+  return encodePng(drawHeroPortrait(heroId), { maxColours: 160 });
 }

@@ -1,5 +1,6 @@
 import { EFFECT_TYPES } from '../../src/core/data/enums';
 import { HERO_IDS } from '../../src/core/data/heroRows';
+import { renderFavicon } from './favicon';
 import { renderHeroPicture } from './heroes';
 import { flatPictureModule } from './modules';
 import type { GeneratedFile } from './output';
@@ -9,6 +10,8 @@ import { renderTrinketPicture } from './trinkets';
 
 export const HERO_PICTURE_DIR = 'src/assets/images/heroes';
 export const TRINKET_PICTURE_DIR = 'src/assets/images/trinkets';
+/** Pictures the app config names (app.json), not the code. */
+export const APP_PICTURE_DIR = 'src/assets/images/app';
 const ORIGIN = '`npx tsx scripts/pictures/draw-all.ts`';
 
 export function heroPictureFiles(): GeneratedFile[] {
@@ -25,4 +28,8 @@ export function trinketPictureFiles(): GeneratedFile[] {
     ...EFFECT_TYPES.map((kind) => ({ path: `${TRINKET_PICTURE_DIR}/${kind}.png`, content: renderTrinketPicture(kind) })),
     { path: `${TRINKET_PICTURE_DIR}/index.ts`, content: Buffer.from(flatPictureModule(ORIGIN, 'TRINKET_PICTURES', 'EffectType', entries)) },
   ];
+}
+
+export function appPictureFiles(): GeneratedFile[] {
+  return [{ path: `${APP_PICTURE_DIR}/favicon.png`, content: renderFavicon() }];
 }

@@ -1,3 +1,5 @@
+// First: the card tables the run reader knows require pictures, which Node stands in for as numbers.
+import '../../scripts/i18n/stubAssets.cjs';
 import fs from 'node:fs';
 
 import {

@@ -16,6 +16,7 @@ import { registerRankingRoutes } from './routes/ranking';
 import { registerRemoteConfigRoutes } from './routes/remoteConfigs';
 import { registerRunRoutes } from './routes/runs';
 import { registerUserRoutes } from './routes/user';
+import { DEFAULT_RUNS_PER_HOUR } from './settings';
 import type { IdTokenVerifier } from './signIn/googleIdToken';
 import { DEFAULT_TIMEOUTS, serverTimeouts, type Timeouts } from './timeouts';
 
@@ -26,6 +27,7 @@ export interface ServerOptions {
   db: Db;
   now?: () => Date;
   pickIndex?: PickIndex;
+  runsPerHour?: number;
   corsOrigins?: CorsOrigins;
   logger?: FastifyServerOptions['logger'];
   /** Google ID token checks; without one the server trusts the account the client names. */
@@ -53,6 +55,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     db: options.db,
     now: options.now ?? (() => new Date()),
     pickIndex: options.pickIndex ?? ((count) => randomInt(count)),
+    runsPerHour: options.runsPerHour ?? DEFAULT_RUNS_PER_HOUR,
     verifyIdToken: options.verifyIdToken ?? null,
     sessions: options.sessions ?? DEFAULT_SESSION_POLICY,
   };

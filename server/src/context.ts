@@ -8,6 +8,8 @@ export interface ServerContext {
   db: Db;
   now: () => Date;
   pickIndex: PickIndex;
+  /** Runs one account may start within an hour. */
+  runsPerHour: number;
   /** Set when sign-ins are verified with Google; without it the body names the account. */
   verifyIdToken: IdTokenVerifier | null;
   sessions: SessionPolicy;

@@ -1,3 +1,5 @@
+// First: the card tables the run reader knows require pictures, which Node stands in for as numbers.
+import '../../scripts/i18n/stubAssets.cjs';
 import { buildServer } from './app';
 import { openDatabase } from './db/database';
 import { DEFAULT_REMOTE_CONFIGS, readRemoteConfigSeed, seedRemoteConfigs } from './db/remoteConfigs';
@@ -21,6 +23,7 @@ async function main(): Promise<void> {
     verifyIdToken: verified ? googleIdTokenVerifier({ clientIds: settings.googleClientIds }) : null,
     sessions: settings.sessions,
     timeouts: settings.timeouts,
+    runsPerHour: settings.runsPerHour,
   });
   app.log.info({ database: settings.dbPath, remoteConfigsSeeded: seeded }, 'database ready');
   if (verified) app.log.info(`sign-in: Google ID tokens for ${settings.googleClientIds.length} client id(s)`);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEFAULT_DB_PATH, DEFAULT_PORT, loadSettings } from './settings';
+import { DEFAULT_DB_PATH, DEFAULT_PORT, DEFAULT_RUNS_PER_HOUR, loadSettings } from './settings';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -16,6 +16,7 @@ describe('settings from the environment', () => {
       googleClientIds: [],
       sessions: { idleMs: 30 * DAY_MS, maxPerAccount: 10 },
       timeouts: { requestMs: 30_000, headersMs: 10_000, keepAliveMs: 5_000 },
+      runsPerHour: DEFAULT_RUNS_PER_HOUR,
     });
     expect(DEFAULT_DB_PATH).toBe(path.resolve(__dirname, '..', 'data', 'ombrisk.sqlite'));
   });
@@ -35,6 +36,7 @@ describe('settings from the environment', () => {
         OMBRISK_REQUEST_TIMEOUT_MS: '20000',
         OMBRISK_HEADERS_TIMEOUT_MS: '4000',
         OMBRISK_KEEP_ALIVE_TIMEOUT_MS: '2000',
+        OMBRISK_RUNS_PER_HOUR: '5',
       }),
     ).toEqual({
       dbPath: '/tmp/game.sqlite',
@@ -46,6 +48,7 @@ describe('settings from the environment', () => {
       googleClientIds: ['web.apps.example', 'android.apps.example'],
       sessions: { idleMs: 7 * DAY_MS, maxPerAccount: 3 },
       timeouts: { requestMs: 20_000, headersMs: 4_000, keepAliveMs: 2_000 },
+      runsPerHour: 5,
     });
   });
 
@@ -66,6 +69,7 @@ describe('settings from the environment', () => {
     [{ OMBRISK_SESSION_IDLE_DAYS: '0' }, /OMBRISK_SESSION_IDLE_DAYS/],
     [{ OMBRISK_SESSIONS_PER_ACCOUNT: 'many' }, /OMBRISK_SESSIONS_PER_ACCOUNT/],
     [{ OMBRISK_REQUEST_TIMEOUT_MS: '1.5' }, /OMBRISK_REQUEST_TIMEOUT_MS/],
+    [{ OMBRISK_RUNS_PER_HOUR: '0' }, /OMBRISK_RUNS_PER_HOUR/],
     [{ OMBRISK_REQUEST_TIMEOUT_MS: '5000', OMBRISK_HEADERS_TIMEOUT_MS: '6000' }, /headers time-out/],
   ])('refuse %j', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);

@@ -16,9 +16,14 @@ export interface Settings {
   googleClientIds: string[];
   sessions: SessionPolicy;
   timeouts: Timeouts;
+  /** Runs one account may start within an hour; beyond it POST "/user_runs" answers 429. */
+  runsPerHour: number;
 }
 
 export const DEFAULT_PORT = 8787;
+// A run takes well over ten minutes of play; thirty starts an hour leaves room to give
+// up and start over many times while keeping one account from flooding the ghost pool.
+export const DEFAULT_RUNS_PER_HOUR = 30;
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'ombrisk.sqlite');
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -78,5 +83,6 @@ export function loadSettings(env: Env): Settings {
     corsOrigins: origins ? origins.split(',').map((origin) => origin.trim()).filter(Boolean) : null,
     logLevel: nonEmpty(env.OMBRISK_LOG_LEVEL) ?? DEFAULT_LOG_LEVEL,
     ...readAccountSettings(env),
+    runsPerHour: readWhole(env, 'OMBRISK_RUNS_PER_HOUR', DEFAULT_RUNS_PER_HOUR),
   };
 }

@@ -5,11 +5,13 @@ import { createStore, Provider } from 'jotai';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { AUTH_INITIAL_VALUE, authAtom, remoteConfigsAtom, USER_INITIAL_VALUE, userAtom } from '../core/state';
-import { homeLife } from './__fixtures__/screens';
+import { homeLife, runScreenFault } from './__fixtures__/screens';
 import App from './App';
+import { captureError } from './errorReporting';
 import { Http, STORAGE_KEYS } from './services';
 
 jest.mock('./screens', () => jest.requireActual('./__fixtures__/screens'));
+jest.mock('./errorReporting', () => ({ captureError: jest.fn() }));
 // The key that seals the stored sign-in must outlive one read, as on a device.
 jest.mock('expo-secure-store', () => {
   const keys = new Map<string, string>();
@@ -183,6 +185,38 @@ describe('the signed-in stack', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(screen.queryByText('Run screen')).toBeNull();
     expect(homeLife).toEqual({ shown: 1, removed: 0 });
+  });
+
+  describe('a screen that fails to render', () => {
+    beforeEach(() => {
+      (captureError as jest.Mock).mockClear();
+      runScreenFault.failing = true;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      runScreenFault.failing = false;
+      jest.restoreAllMocks();
+    });
+
+    it('shows the error screen in its place, Home staying under it, and "Back to Home" returns there', async () => {
+      await signedIn();
+      fireEvent.press(screen.getByText('play'));
+      expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(captureError).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+      await act(async () => {});
+      expect(screen.getByText('Home screen')).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(homeLife).toEqual({ shown: 1, removed: 0 });
+    });
+
+    it('"Try again" draws the same screen again', async () => {
+      await signedIn();
+      fireEvent.press(screen.getByText('play'));
+      runScreenFault.failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByText('Run screen')).toBeOnTheScreen();
+    });
   });
 
   it('returns to a screen already in the stack and removes those above it', async () => {

@@ -10,7 +10,9 @@ import { COLORS } from '../ui/theme';
 import { LocaleFaceProvider } from '../ui/text/LocaleFace';
 import { FACE_FILES } from '../ui/theme/fonts';
 import { LATIN_FACE } from '../ui/theme/localeFaces';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Routes } from './Routes';
+import { documentTitle } from './screenTitles';
 import { Soundtrack } from './services';
 
 // Before any screen is drawn: the device's text size leaves the game's texts alone.
@@ -21,6 +23,9 @@ const THEME: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: COLORS.black, card: COLORS.black },
 };
+
+// The page's tab names the shown screen in the player's language (the stacks translate the titles).
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options?.title) };
 
 /** The root screen, shown for the life of the program. */
 export default function App() {
@@ -35,10 +40,13 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={THEME}>
+      <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
         <StatusBar hidden />
         <Soundtrack />
-        <LocaleFaceProvider>{fontsLoaded || fontsFailed ? <Routes /> : null}</LocaleFaceProvider>
+        <LocaleFaceProvider>
+          {/* The last resort: mounted again, the start-up router lands on Home or the sign-in. */}
+          <ErrorBoundary>{fontsLoaded || fontsFailed ? <Routes /> : null}</ErrorBoundary>
+        </LocaleFaceProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -37,3 +37,8 @@ export function errorReportingOptions(dsn: string | undefined): NonNullable<Opti
 export function startErrorReporting(): void {
   Sentry.init(errorReportingOptions(process.env.EXPO_PUBLIC_SENTRY_DSN));
 }
+
+/** Hands a caught error to the reporting client; without an address it goes nowhere. */
+export function captureError(error: unknown, componentStack?: string): void {
+  Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+}

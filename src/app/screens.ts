@@ -18,3 +18,4 @@ export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
 
 /** The sign-in stack's one screen. */
 export const AUTH_SCREEN: ComponentType = Auth;
+

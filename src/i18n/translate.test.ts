@@ -5,8 +5,8 @@ describe('translate', () => {
   it.each([
     ['run_options_hero_level', { level: '3' }, 'Lv 3'],
     ['run_options_hero_health', { health: '700' }, 'HP: 700'],
-    ['run_shop_available_turns', { nextRound: '2' }, 'Available in 2 turns'],
-    ['run_shop_available_turns', { nextRound: '1' }, 'Available in 1 turns'],
+    ['run_shop_available_turns', { nextRound: '2' }, 'Turns until available: 2'],
+    ['run_shop_available_turns', { nextRound: '1' }, 'Turns until available: 1'],
     ['run_finish_battle_title', { winner: 'Nyx#042' }, 'Nyx#042 wins!'],
     ['card_cooldown_time', { cooldown: '4,5' }, '4,5 seconds'],
     ['card_cooldown_time', { cooldown: '1,5' }, '1,5 seconds'],

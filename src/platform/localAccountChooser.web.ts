@@ -1,3 +1,4 @@
+import { holdDialogFocus } from './dialogFocus.web';
 import {
   EMAIL_MAX_LENGTH,
   NAME_MAX_LENGTH,
@@ -63,13 +64,11 @@ export function chooseLocalAccount(): Promise<LocalAccount | null> {
     const note = element('p', { margin: '0', color: '#444746' }, 'Local sign-in: this browser build signs in without Google.');
     dialog.append(title, note);
 
+    let release = () => {};
     const finish = (account: LocalAccount | null) => {
-      document.removeEventListener('keydown', onKey);
       overlay.remove();
+      release();
       resolve(account);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') finish(null);
     };
 
     for (const account of rememberedAccounts()) {
@@ -114,8 +113,9 @@ export function chooseLocalAccount(): Promise<LocalAccount | null> {
     form.append(emailLabel, nameLabel, problem, actions);
     dialog.append(form);
     overlay.append(dialog);
-    document.addEventListener('keydown', onKey);
     document.body.append(overlay);
+    // Escape dismisses it; focus goes back to the button that opened it.
+    release = holdDialogFocus(dialog, () => finish(null));
     email.focus();
   });
 }

@@ -11,19 +11,22 @@ export interface ButtonProps {
   width: number;
   type: ButtonType;
   height?: number;
+  /** The name read out instead of the content, for a face whose content does not say it all. */
+  label?: string;
 }
 
 // As a touchable dims under the finger by default.
 const PRESSED_OPACITY = 0.2;
 
 /** A touchable button face; the content is centred over it. */
-export function Button({ onPress, disabled = false, children, width, type, height }: ButtonProps) {
+export function Button({ onPress, disabled = false, children, width, type, height, label }: ButtonProps) {
   const boxHeight = height ?? getAutoHeightByType(type, width);
   const box = { width, height: boxHeight };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-label={label}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [box, { opacity: disabled ? 0.5 : pressed ? PRESSED_OPACITY : 1 }]}

@@ -2,6 +2,7 @@ import { Image, TouchableOpacity } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { percentageOf } from './layout';
+import { useTranslation } from '../i18n';
 import { ICONS } from './theme';
 
 export interface ButtonBackProps {
@@ -12,6 +13,7 @@ export interface ButtonBackProps {
 
 /** The back arrow: leaves the current screen. */
 export function ButtonBack({ width = 60, onPress }: ButtonBackProps) {
+  const t = useTranslation();
   const navigation = useAppNavigation();
   const box = { width, height: percentageOf({ percentage: 78.5, total: width }) };
   const handlePress = () => {
@@ -19,7 +21,13 @@ export function ButtonBack({ width = 60, onPress }: ButtonBackProps) {
     onPress?.();
   };
   return (
-    <TouchableOpacity accessibilityRole="button" testID="button-back" onPress={handlePress} style={box}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={t({ key: 'global_back' })}
+      testID="button-back"
+      onPress={handlePress}
+      style={box}
+    >
       <Image source={ICONS.system.back} resizeMode="contain" style={box} />
     </TouchableOpacity>
   );

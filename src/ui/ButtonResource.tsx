@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { percentageOf } from './layout';
+import { labelledProps } from './labelled';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from './theme';
 import { Text } from './text/Text';
 
@@ -8,14 +9,16 @@ export interface ButtonResourceProps {
   width?: number;
   icon: ImageSourcePropType;
   value: number;
+  /** Already translated: the counter as it is read out, number included. */
+  label: string;
 }
 
 /** A resource counter on its plate; shown only, it takes no touches. */
-export function ButtonResource({ width = 100, icon, value }: ButtonResourceProps) {
+export function ButtonResource({ width = 100, icon, value, label }: ButtonResourceProps) {
   const height = percentageOf({ percentage: 30, total: width });
   const plus = percentageOf({ percentage: 12, total: width });
   return (
-    <View style={{ width, height }}>
+    <View style={{ width, height }} {...labelledProps(label)}>
       <Image source={IMAGES.backgrounds.resource} resizeMode="contain" style={[styles.plate, { width, height }]} />
       <View style={styles.row}>
         <Image testID="resource-icon" source={icon} resizeMode="contain" style={{ width: height, height }} />

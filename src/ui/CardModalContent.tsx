@@ -6,6 +6,7 @@ import { formatCooldown } from '../core/rules/formatCooldown';
 import { getHeightPercentage } from './layout';
 import type { CardDefinition, EffectType } from '../core/types';
 import { useTranslation } from '../i18n';
+import { headingProps } from './a11y';
 import { Card } from './Card';
 import { EffectLine } from './EffectLine';
 import { GLOBAL_STYLES, ICONS, SPACES } from './theme';
@@ -36,8 +37,10 @@ export function CardModalContent({ card, buttons }: CardModalContentProps) {
         <Card card={card} size={CARD_SIZE} showEffects={false} />
         {buttons}
       </View>
-      <ScrollView style={styles.right} contentContainerStyle={styles.lines} showsVerticalScrollIndicator={false}>
-        <Text style={GLOBAL_STYLES.TITLE}>{t({ key: card.name })}</Text>
+      <ScrollView tabIndex={0} style={styles.right} contentContainerStyle={styles.lines} showsVerticalScrollIndicator={false}>
+        <Text {...headingProps(2)} style={GLOBAL_STYLES.TITLE}>
+          {t({ key: card.name })}
+        </Text>
         <Text style={GLOBAL_STYLES.TEXT}>
           {label('card_cooldown')} {t({ key: 'card_cooldown_time', replaces: { cooldown: formatCooldown(card.cooldown) } })}
         </Text>

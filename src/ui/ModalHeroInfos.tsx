@@ -9,6 +9,7 @@ import { modalHeroInfosAtom } from './modalHeroInfosAtom';
 import { getHeightPercentage } from './layout';
 import type { HeroDefinition } from '../core/types';
 import { useTranslation } from '../i18n';
+import { headingProps } from './a11y';
 import { EffectLine } from './EffectLine';
 import { HeroAvatar } from './HeroAvatar';
 import { ModalFullScreen } from './ModalFullScreen';
@@ -22,11 +23,16 @@ const CROSS_ROOM = getHeightPercentage(15) + SPACES.medium;
 
 /** The summary of the hero named by `modalHeroInfosAtom`, open while the cell says so. */
 export function ModalHeroInfos() {
+  const t = useTranslation();
   const [modal, setModal] = useAtom(modalHeroInfosAtom);
   const hero = findHero(modal.heroId);
   if (!hero) return null;
   return (
-    <ModalFullScreen isOpen={modal.isOpen} onClose={() => setModal({ heroId: '', isOpen: false })}>
+    <ModalFullScreen
+      isOpen={modal.isOpen}
+      onClose={() => setModal({ heroId: '', isOpen: false })}
+      label={t({ key: hero.class })}
+    >
       <HeroSummary hero={hero} />
     </ModalFullScreen>
   );
@@ -40,7 +46,9 @@ function HeroSummary({ hero }: { hero: HeroDefinition }) {
     <View style={styles.row}>
       <HeroAvatar avatar={hero.image} size={AVATAR_SIZE} />
       <View style={styles.column}>
-        <Text style={GLOBAL_STYLES.TITLE}>{t({ key: hero.class })}</Text>
+        <Text {...headingProps(2)} style={GLOBAL_STYLES.TITLE}>
+          {t({ key: hero.class })}
+        </Text>
         <Text style={GLOBAL_STYLES.TEXT}>
           {t({ key: 'modal_heroes_infos_average_recharge_time' })}{' '}
           {t({ key: 'card_cooldown_time', replaces: { cooldown: formatCooldown(infos.averageRechargeTime) } })}
@@ -65,7 +73,7 @@ function HeroSummary({ hero }: { hero: HeroDefinition }) {
           </Text>
         </View>
         <Text style={GLOBAL_STYLES.SUBTITLE}>{t({ key: 'modal_heroes_infos_cards_by_effect' })}</Text>
-        <ScrollView style={styles.effects} contentContainerStyle={styles.effectLines} showsVerticalScrollIndicator={false}>
+        <ScrollView tabIndex={0} style={styles.effects} contentContainerStyle={styles.effectLines} showsVerticalScrollIndicator={false}>
           {EFFECT_TYPES.map((effect) => (
             <EffectLine
               key={effect}

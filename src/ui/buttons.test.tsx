@@ -146,7 +146,7 @@ describe('ButtonMenuContent', () => {
 
 describe('ButtonResource', () => {
   it('is 100 × 30 by default with a 30 × 30 icon and a 12 × 12 plus sign', () => {
-    renderWithStore(<ButtonResource icon={ICONS.game.gems} value={2500} />);
+    renderWithStore(<ButtonResource icon={ICONS.game.gems} value={2500} label="Gems: 2500" />);
     expect(screen.getByText('2500')).toBeOnTheScreen();
     expect(screen.getByTestId('resource-icon')).toHaveStyle({ width: 30, height: 30 });
     expect(screen.getByTestId('resource-plus')).toHaveStyle({ width: 12, height: 12 });
@@ -155,8 +155,9 @@ describe('ButtonResource', () => {
   });
 
   it('shows a value of 0 as "0" and takes no touches', () => {
-    renderWithStore(<ButtonResource icon={ICONS.game.gems} value={0} />);
+    renderWithStore(<ButtonResource icon={ICONS.game.gems} value={0} label="Gems: 0" />);
     expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Gems: 0')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

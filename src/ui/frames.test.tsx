@@ -117,9 +117,10 @@ describe('LoadingOverlay', () => {
         <LoadingOverlay />
       </View>,
     );
-    const overlay = screen.getByRole('progressbar');
+    // The open dialog hides its siblings from assistive technology; the layering is what is looked at here.
+    const overlay = screen.getByRole('progressbar', { includeHiddenElements: true });
     expect(overlay).toHaveStyle({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 40 });
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.getByText('Loading...', { includeHiddenElements: true })).toBeOnTheScreen();
     // Drawn later and higher: the modal's layer (20) and its cross (30) lie under it.
     expect(zIndexOf(overlay.props.style)).toBeGreaterThan(30);
   });

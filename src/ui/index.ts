@@ -16,3 +16,8 @@ export { Header } from './Header';
 export { LoadingOverlay } from './LoadingOverlay';
 export { FitText } from './text/FitText';
 export { Text, useFaceStyle } from './text/Text';
+export { LiveAnnouncement } from './LiveAnnouncement';
+export { ScreenHeading } from './ScreenHeading';
+export { Switch } from './Switch';
+export { labelledProps } from './labelled';
+export { headingProps } from './a11y';

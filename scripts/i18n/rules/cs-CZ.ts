@@ -8,6 +8,7 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
@@ -19,43 +20,6 @@ const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
 const PLACEHOLDER = /\{\w+\}/g;
 const withoutPlaceholders = (text: string) => text.replace(PLACEHOLDER, '');
-
-/** Card names given word for word: the proper nouns, the shared names and the priest names the table is known by. */
-const CARD_NAMES: Record<string, string> = {
-  zog_zog: 'Zog Zog',
-  zerion: 'Zerion',
-  zarivan: 'Zarivan',
-  kron: 'Kron',
-
-  seraphic_guardian: 'Serafínský strážce',
-  seraph_guardian: 'Serafínský strážce',
-  twilight_sorceress: 'Soumračná čarodějka',
-  dusk_enchantress: 'Soumračná čarodějka',
-
-  prayer_of_resolve: 'Modlitba odhodlání',
-  wildfire_druid: 'Druid divokého ohně',
-  hexed_villager: 'Prokletý vesničan',
-  mystic_siren: 'Mystická siréna',
-  emerald_blessing: 'Smaragdové požehnání',
-  smite_of_judgment: 'Úder soudu',
-  lord_of_void: 'Pán prázdnoty',
-  void_command: 'Příkaz prázdnoty',
-  shadow_spark: 'Jiskra stínu',
-  shadow_warlock: 'Stínový černokněžník',
-  stormbreaker: 'Lamač bouří',
-  mindbender: 'Ohýbač mysli',
-  emberwarden: 'Strážce uhlíků',
-  cursed_duel: 'Prokletý duel',
-  tomb_guard: 'Strážce hrobky',
-  holy_sentinel: 'Svatý strážce',
-  necrotic_enchantress: 'Nekrotická čarodějka',
-  guardian_of_light: 'Strážce světla',
-  radiant_apprentice: 'Zářící učeň',
-  void_enchantress: 'Čarodějka prázdnoty',
-  chains_of_damnation: 'Řetězy zatracení',
-  cinder_pounce: 'Žhavý skok',
-  lunar_invocation: 'Měsíční invokace',
-};
 
 /** The two pairs of cards that share one name; no other two cards do. */
 const SHARED_NAMES: readonly (readonly [string, string])[] = [
@@ -74,15 +38,7 @@ const PROPER_NOUNS_INSIDE: Record<string, string> = {
 };
 const PROPER_NOUNS = new Set(['Zog', 'Zerion', 'Zarivan', 'Kron', ...Object.values(PROPER_NOUNS_INSIDE)]);
 
-const EXACT: Record<string, string> = {
-  ranking_title: 'Ranking',
-  shop_title: 'Obchod',
-  shop_heroes: 'Hrdinové',
-  shop_buy: 'Koupit',
-  ...CARD_NAMES,
-};
-
-/** Texts that read as in en-US: the English title, the proper nouns, and two class names that are Czech words too. */
+/** The texts that read as in en-US, and no others: the English title, the proper nouns, and two class names that are Czech words too. */
 const SAME_AS_ENGLISH = new Set(['ranking_title', 'zog_zog', 'zerion', 'zarivan', 'kron', 'hero_class_druid', 'hero_class_paladin']);
 
 const TUTORIAL_KEYS = TUTORIAL_PAGES.flatMap(({ id, subtitle, paragraphs }) => [
@@ -145,7 +101,7 @@ const likeEnglish: TableCheck = (table) => {
 /** "{nextRound}" and "{gems}" stand inside their texts; "{bonus}" follows the opening "+". */
 const placeholderPlaces: TableCheck = (table) => {
   const problems: string[] = [];
-  const inside = ['run_shop_available_turns', ...numbered('run_tutorial_awards_content_pt', 7).slice(3)];
+  const inside = [...numbered('run_tutorial_awards_content_pt', 7).slice(3)];
   for (const key of inside) {
     const text = table[key] ?? '';
     if (/^\{\w+\}|\{\w+\}$/.test(text)) problems.push(`${key}: its placeholder stands inside the text`);
@@ -264,14 +220,16 @@ const CONTACT_LINES: Record<string, string> = {
 };
 const COLON_KEYS = new Set([
   ...HERO_INFO_LABELS,
+  ...SPOKEN_LABELS,
   ...AWARD_LINES.map(([key]) => key),
   'run_options_hero_health',
+  'run_shop_available_turns',
   ...LABELLED_PARAGRAPHS,
   ...LEAD_INS,
   ...Object.keys(CONTACT_LINES),
 ]);
 
-/** The twenty texts that hold a colon, once each, and where it stands. */
+/** The twenty-one texts that hold a colon, once each, and where it stands. */
 const colons: TableCheck = (table) => {
   const problems: string[] = [];
   for (const [key, text] of entries(table)) {
@@ -322,7 +280,6 @@ const UNPUNCTUATED = [
   'run_shop_inventory',
   'run_shop_buy',
   'run_shop_sell',
-  'run_shop_available_turns',
   'run_continue_button',
   'run_wins',
   'run_available_cards',
@@ -511,8 +468,8 @@ const gameName: TableCheck = (table) =>
 /** Czech in every text but the English title, the proper nouns and the outside names. */
 const translated: TableCheck = (table) =>
   entries(table)
-    .filter(([key, text]) => !SAME_AS_ENGLISH.has(key) && EN_US[key] === text)
-    .map(([key]) => `${key}: still reads as en-US`);
+    .filter(([key, text]) => SAME_AS_ENGLISH.has(key) !== (EN_US[key] === text))
+    .map(([key]) => `${key}: ${SAME_AS_ENGLISH.has(key) ? 'reads as in en-US' : 'still reads as en-US'}`);
 
 const asWords = (text: string) => new RegExp(`(?<![\\p{L}\\p{N}])(?:${text})(?![\\p{L}\\p{N}])`, 'iu');
 const FORMAL = asWords('vy|vás|vám|vámi|váš|vaše|vaši|vašeho|vašemu|vaší|vašich|vašim|vašimi');
@@ -620,7 +577,14 @@ const cardNames: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
+  keptEnglish: [
+    'goblin', 'Paladin', 'tiki',
+  ],
+  sharedCardNames: [
+    ['seraphic_guardian', 'seraph_guardian'],
+    ['twilight_sorceress', 'dusk_enchantress'],
+  ],
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk ',
     run_tutorial_intro_content_pt_5: '- ',
@@ -643,7 +607,6 @@ export const RULES: LocaleRules = {
     payment_info_item_1: ['App Store', 'Google Play'],
     account_content: ['6'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: ['Federativní republiky Brazílie'],
   },
   checks: [
     likeEnglish,

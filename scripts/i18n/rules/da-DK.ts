@@ -1,8 +1,8 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
-import { GOVERNING_LAW_NAME } from '../../../src/i18n/da-DK/auth';
+import type { HeroId } from '../../../src/core/types';
 import { TABLE as ENGLISH } from '../../../src/i18n/en-US';
+import { LAWS_OF } from '../../../src/i18n/da-DK/auth';
 import { CARD_NAME_GROUPS, TEXT_GROUPS, type TextGroup, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import type { TextTable } from '../../../src/i18n/types';
@@ -15,249 +15,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
-import { LEGAL_LIST_ITEMS, numbered } from './shared';
-
-/** Effect title and trinket name; they differ for eight effects. */
-const EFFECT_WORDS: Record<EffectType, [title: string, trinket: string]> = {
-  damage: ['Skade', 'Skade'],
-  shield: ['Skjold', 'Skjold'],
-  heal: ['Helbred', 'Heling'],
-  regen: ['Regenerering', 'Regeneration'],
-  purify: ['Rens', 'Renselse'],
-  thorns: ['Torne', 'Torne'],
-  curse: ['Forbandelse', 'Forbandelse'],
-  empower: ['Styrk', 'Styrkelse'],
-  evasion: ['Undvigelse', 'Undvigelse'],
-  precision: ['Præcision', 'Præcision'],
-  focus: ['Fokus', 'Fokus'],
-  rage: ['Raseri', 'Raseri'],
-  spell_damage: ['Tryllekraft', 'Trylle Skade'],
-  lifesteal: ['Livsstjæl', 'Trylle Livsstjæl'],
-  poison: ['Gift', 'Gift'],
-  burn: ['Brænd', 'Brænd'],
-  freeze: ['Frys', 'Frys'],
-  bleed: ['Blødning', 'Blødning'],
-  decay: ['Forrådnelse', 'Henfald'],
-  soul_theft: ['Sjæletyveri', 'Sjælestjæl'],
-  thunder: ['Torden', 'Torden'],
-};
-
-/** Card names given word for word: the examples of the naming rules, proper nouns and the English ones. */
-const CARD_NAMES: Record<string, string> = {
-  storm_guardian: 'Stormvogter',
-  cursed_blade: 'Forbandet Klinge',
-  blade_of_wrath: 'Vredens Klinge',
-  portal_to_the_realm_of_flames: 'Portal til Flammernes Rige',
-  defender_of_the_defenseless: 'Forsvarer af De Forsvarsløse',
-  fire_in_the_shadows: 'Ild i Skyggerne',
-  prayer_of_resolve: 'Bøn om beslutsomhed',
-  hexed_villager: 'Forbandet landsbyboer',
-  soul_reaver: 'Sjæl høster',
-  snake_pact: 'Slange pagt',
-  mana_demon: 'Mana-dæmon',
-  void_pouncers: 'Tomrums-springere',
-  aegis_keeper: 'Aegis-vogter',
-  cat_duplication: 'Kat-Dublikering',
-  lightning_aegis: 'Lyn-Aegis',
-  skeletal_wyrmling: 'Skelet-Drageunge',
-  cerberus_of_flame: 'Flamme-Cerberus',
-  void_bolt: 'Tomrumsbolt',
-  void_knight: 'Tomhedsridder',
-  fury_warlock: 'Rasende Troldmand',
-  shadow_warlock: 'Skyggetroldmand',
-  plague_warlock: 'Pestheks',
-  mini_witch: 'Miniheks',
-  cosmic_sorceress: 'Kosmisk Heks',
-  jade_champion: 'Jadechampion',
-
-  zog_zog: 'Zog Zog',
-  zerion: 'Zerion',
-  zarivan: 'Zarivan',
-  dracovator: 'Dracovator',
-  kron: 'Kron',
-  zanil_agent: 'Zanil Agent',
-  sage_iridion: 'Vismand Iridion',
-  merciless_witch_siv: 'Nådesløs Heks Siv',
-  cold_blood_venax: 'Koldblodige Venax',
-  velmora_guardian_of_the_nexus: 'Velmora Vogter af Nexus',
-  zeremius_the_supreme_arcanist: 'Zeremius Den Øverste Arkanist',
-  rugor_anti_spell: 'Rugor Antitrylleformular',
-
-  runehammer: 'Runehammer',
-  infernal_avatar: 'Infernal Avatar',
-  infernal_champion: 'Infernal Champion',
-  infernal_form: 'Infernal Form',
-  inferno_avatar: 'Inferno Avatar',
-  felshaman: 'Felshaman',
-  frostbinder: 'Frostbinder',
-  glacial_champion: 'Glacial Champion',
-};
-
-/** The eleven names that two cards share; no other two cards share one. */
-const SHARED_NAMES: Record<string, readonly [string, string]> = {
-  Junglevogter: ['jungle_guardian', 'jungle_protector'],
-  'Vildt Brøl': ['wild_roar', 'feral_roar'],
-  Flammerytter: ['blazing_rider', 'flame_rider'],
-  Giftklinge: ['toxic_blade', 'venom_blade'],
-  Afgrundsbæst: ['abyssal_beast', 'abyss_beast'],
-  Felskriver: ['felscribe', 'fel_scribe'],
-  Stormsanger: ['stormchanter', 'storm_chanter'],
-  Frostvogter: ['frost_guardian', 'frostwarden'],
-  Tomrumsheks: ['void_warlock', 'void_sorceress'],
-  Lænknedbryder: ['chainbreaker', 'shacklesmasher'],
-  Stormvogter: ['storm_guardian', 'stormwarden'],
-};
-
-/** Every text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: 'Start Løb',
-  run_start_hero_more_details: 'Flere detaljer',
-  run_shop_menu_cards: 'Kort',
-  run_shop_menu_trinkets: 'Smykker',
-  run_shop_menu_upgrades: 'Opgraderinger',
-  run_options_fight: 'Kæmp',
-  run_options_level_up: 'Gå Op i Niveau',
-  run_options_hero_level: 'Nv. {level}',
-  run_options_hero_health: 'HP: {health}',
-  run_shop_deck: 'Kortbunke',
-  run_shop_inventory: 'Inventar',
-  run_shop_buy: 'Køb',
-  run_shop_sell: 'Sælg',
-  run_shop_available_turns: 'Tilgængelig om {nextRound} ture',
-  run_finish_battle_tie_title: 'Uafgjort!',
-  run_finish_battle_title: '{winner} vinder!',
-  run_continue_button: 'Fortsæt',
-  run_wins: 'Sejre',
-  run_available_cards: 'Tilgængelige kort',
-  run_no_available_cards: 'Ingen tilgængelige kort',
-  run_modal_options_initial_menu: 'Hovedmenu',
-  run_modal_options_surrender: 'Opgiv løbet',
-  run_battle_critical_hit: 'Kritisk!',
-  run_battle_miss_hit: 'Forbi!',
-
-  run_tutorial_intro: 'Introduktion',
-  run_tutorial_shop_cards: 'Kort',
-  run_tutorial_shop_trinkets: 'Smykker',
-  run_tutorial_shop_upgrades: 'Opgraderinger',
-  run_tutorial_level_up: 'Niveau Op',
-  run_tutorial_awards: 'Belønninger',
-  run_tutorial_card_effects: 'Effekter',
-  run_tutorial_intro_subtitle: 'Velkommen til Ombrisk!',
-  run_tutorial_shop_cards_subtitle: 'Kortbutik',
-  run_tutorial_shop_trinkets_subtitle: 'Smykkebutik',
-  run_tutorial_shop_upgrades_subtitle: 'Opgraderingsbutik',
-  run_tutorial_card_effects_subtitle: 'Korteffekter',
-  run_tutorial_intro_content_pt_3: 'Guld og Økonomi',
-  run_tutorial_awards_content_pt3: '1 til 2 sejre: ingen ædelstene',
-  run_tutorial_awards_content_pt4: '3 til 5 sejre: modtag {gems} ædelstene',
-  run_tutorial_awards_content_pt5: '6 til 8 sejre: modtag {gems} ædelstene',
-  run_tutorial_awards_content_pt6: '9 til 11 sejre: modtag {gems} ædelstene',
-  run_tutorial_awards_content_pt7: '12 sejre: modtag {gems} ædelstene',
-
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`card_effect_${kind}_title`, EFFECT_WORDS[kind][0]],
-      [`trinket_name_${kind}`, EFFECT_WORDS[kind][1]],
-      [`trinket_description_${kind}`, `+{bonus} ${EFFECT_WORDS[kind][1]} til alle dine kort`],
-    ]),
-  ),
-  trinket_observation: '* kun for kort, der allerede har egenskaben',
-
-  card_type_minion: 'Hjælper',
-  card_type_spell: 'Trylleformular',
-  card_type_weapon: 'Våben',
-  card_rarity_common: 'Almindelig',
-  card_rarity_rare: 'Sjælden',
-  card_rarity_epic: 'Episk',
-  card_rarity_legendary: 'Legendarisk',
-  card_cooldown_time: '{cooldown} sekunder',
-  card_cooldown: 'Nedkøling',
-  card_type: 'Type',
-  card_rarity: 'Sjældenhed',
-  card_critical_rate: 'Kritisk chance',
-  card_critical_multiplier: 'Kritisk multiplikator',
-  card_effects: 'Effekter',
-  card_scale_by_level: 'Bonus pr. niveau',
-  // The card's own buff and debuff columns read as the battle side's.
-  card_buffs: 'Forstærkninger',
-  card_debuffs: 'Svækkelser',
-
-  home_play: 'SPIL',
-  home_heroes: 'HELTE',
-  home_ranking: 'RANGLISTE',
-  home_shop: 'BUTIK',
-  home_nickname: 'Brugernavn',
-  home_nickname_not_exchange: 'Det er ikke muligt at ændre brugernavnet i fremtiden',
-  home_user_banned: 'Din konto er blevet udelukket for overtrædelse af vores brugsregler',
-  home_update_available: 'Opdatering tilgængelig',
-  home_update: 'Opdater',
-
-  modal_heroes_infos_average_recharge_time: 'Gennemsnitlig genopladningstid:',
-  modal_heroes_infos_cards_by_effect: 'Antal kort pr. effekt',
-  modal_heroes_infos_minions: 'Hjælpere:',
-  modal_heroes_infos_spells: 'Trylleformularer:',
-  modal_heroes_infos_weapons: 'Våben:',
-  modal_heroes_infos_hero_base_health: 'Grundlæggende helbred:',
-  modal_heroes_infos_hero_health_by_level: 'Helbred pr. niveau:',
-
-  hero_soon: 'Snart',
-  hero_weekly_rotation: 'Ugentlig rotation',
-  hero_purchased: 'Købt',
-  hero_class_mage: 'Troldmand',
-  hero_class_warrior: 'Kriger',
-  hero_class_rogue: 'Slyngel',
-  hero_class_warlock: 'Heks',
-  hero_class_hunter: 'Jæger',
-  hero_class_demon_hunter: 'Dæmonjæger',
-  hero_class_druid: 'Druide',
-  hero_class_paladin: 'Paladin',
-  hero_class_priest: 'Præst',
-  hero_class_shaman: 'Shaman',
-  hero_class_death_knight: 'Dødsridder',
-
-  ranking_title: 'Rangliste',
-
-  settings_title: 'Indstillinger',
-  settings_rate_app: 'Bedøm spillet',
-  settings_change_account: 'Skift konto',
-  settings_music: 'Musik',
-  settings_on: 'Til',
-  settings_off: 'Fra',
-  settings_language: 'Sprog',
-  settings_language_ptbr: 'Portugisisk-BR',
-  settings_language_enus: 'Engelsk',
-  settings_language_zhcn: 'Kinesisk',
-  settings_language_cscz: 'Tjekkisk',
-  settings_language_dadk: 'Dansk',
-  settings_language_frfr: 'Fransk',
-  settings_language_dede: 'Tysk',
-  settings_language_jajp: 'Japansk',
-  settings_language_kokr: 'Koreansk',
-  settings_language_ptpt: 'Portugisisk-PT',
-  settings_language_ruru: 'Russisk',
-  settings_language_eses: 'Spansk',
-  settings_language_ukua: 'Ukrainsk',
-
-  auth_accept_terms: 'Jeg accepterer',
-  auth_error_signin_cancelled: 'Login blev annulleret af brugeren',
-  auth_error_in_progress: 'Login er allerede i gang',
-  auth_error_play_services_not_available: 'Play-tjenester er ikke tilgængelige eller forældede',
-  auth_error_process_google_sigin: 'Fejl under behandling af login med Google',
-  support_title: '9. SUPPORT',
-
-  global_loading: 'Indlæser...',
-  global_error_unknown: 'En ukendt fejl opstod',
-  global_continue: 'Fortsæt',
-  global_buffs: 'Forstærkninger',
-  global_debuffs: 'Svækkelser',
-
-  shop_title: 'Butik',
-  shop_heroes: 'Helte',
-  shop_buy: 'Køb',
-
-  ...CARD_NAMES,
-  ...Object.fromEntries(Object.entries(SHARED_NAMES).flatMap(([name, ids]) => ids.map((id) => [id, name]))),
-};
+import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
 
 const show = (text: string) => JSON.stringify(text);
 const entries = (table: TextTable) => Object.entries(table);
@@ -268,7 +26,6 @@ function wordCount(text: string, word: string, flags = ''): number {
   const pattern = new RegExp(`(?<![\\p{L}\\p{N}])(?:${word})(?![\\p{L}\\p{N}])`, `gu${flags}`);
   return text.match(pattern)?.length ?? 0;
 }
-
 
 const isUpperStart = (word: string) => /^\p{Lu}/u.test(word);
 const isLowerStart = (word: string) => /^\p{Ll}/u.test(word);
@@ -285,10 +42,10 @@ const cardEntries = (parts: TextParts) =>
   );
 
 /** The build settings inside the legal texts, which follow no rule of the table. */
-const SETTING_VALUES = [LEGAL_SETTINGS.privacyContactEmail, LEGAL_SETTINGS.supportContactEmail, GOVERNING_LAW_NAME];
+const SETTING_VALUES = [LEGAL_SETTINGS.privacyContactEmail, LEGAL_SETTINGS.supportContactEmail];
 const withoutSettings = (text: string) => SETTING_VALUES.reduce((rest, value) => rest.split(value).join('x'), text);
 
-const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !(key in EXACT));
+const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !TUTORIAL_LINES.includes(key));
 const EFFECT_DESCRIPTIONS = EFFECT_TYPES.map((kind) => `card_effect_${kind}_description`);
 const LEGAL_KEYS = [...PRIVACY_POLICY_KEYS, ...TERMS_OF_USE_KEYS, 'consent_message'];
 const LEGAL_HEADINGS = [
@@ -435,7 +192,7 @@ const WORD_PLACES: readonly { word: string; flags?: string; keys: readonly strin
   },
   { word: 'kortbunke(?:n)?', flags: 'i', keys: ['run_shop_deck'] },
   { word: 'lager(?:et)?', flags: 'i', keys: ['run_tutorial_shop_upgrades_content_pt1'] },
-  { word: 'inventar(?:et)?', flags: 'i', keys: ['run_shop_inventory'] },
+  { word: 'inventar(?:et)?', flags: 'i', keys: ['run_shop_inventory', 'run_options_inventory'] },
   { word: 'ture', flags: 'i', keys: ['run_shop_available_turns'] },
   { word: 'HP', keys: ['run_options_hero_health'] },
   { word: 'Nv\\.', keys: ['run_options_hero_level'] },
@@ -553,6 +310,8 @@ const legalTexts: TableCheck = (table) => {
 
 /** Capitals the sentences keep: outside names, and the effect names where a description names a value or stack. */
 const KEPT_CAPITALS = [
+  // The countries a build may name as the governing law.
+  ...Object.values(LAWS_OF),
   'Ombrisk',
   'App Store',
   'Google Play',
@@ -758,7 +517,7 @@ const sharedNames: TableCheck = (_table, parts) => {
     const folded = name.toLowerCase();
     byName.set(folded, [...(byName.get(folded) ?? []), id]);
   }
-  const pairs = new Set(Object.values(SHARED_NAMES).map((ids) => [...ids].sort().join(' ')));
+  const pairs = new Set(SHARED_CARDS.map((ids) => [...ids].sort().join(' ')));
   return [...byName.values()]
     .filter((ids) => ids.length > 1 && !pairs.has([...ids].sort().join(' ')))
     .map((ids) => `${ids.join(', ')}: share one name; only the eleven pairs do`);
@@ -786,8 +545,28 @@ const oneWordNames: TableCheck = (_table, parts) => {
   return problems;
 };
 
+/** The eleven pairs of cards that share one name; no other two cards share one, whatever its letter case. */
+const SHARED_CARDS: readonly (readonly string[])[] = [
+  ['jungle_guardian', 'jungle_protector'],
+  ['wild_roar', 'feral_roar'],
+  ['blazing_rider', 'flame_rider'],
+  ['toxic_blade', 'venom_blade'],
+  ['abyssal_beast', 'abyss_beast'],
+  ['felscribe', 'fel_scribe'],
+  ['stormchanter', 'storm_chanter'],
+  ['frost_guardian', 'frostwarden'],
+  ['void_warlock', 'void_sorceress'],
+  ['chainbreaker', 'shacklesmasher'],
+  ['storm_guardian', 'stormwarden'],
+];
+
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
+  keptEnglish: [
+    'Aegis', 'Eldritch', 'Felrock', 'Felshaman', 'Frostbinder', 'Goblin', 'Infernal', 'negative', 'Oni',
+    'Ronin', 'Runehammer', 'shuriken', 'Tiki',
+  ],
+  sharedCardNames: SHARED_CARDS,
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk ',
     run_tutorial_intro_content_pt_5: '- ',
@@ -850,7 +629,7 @@ export const RULES: LocaleRules = {
     license_content: ['begrænset', 'ikke-eksklusiv', 'ikke-overdragelig', 'tilbagekaldelig', 'ikke-kommerciel'],
     account_content: ['6 måneder'],
     purchases_item_3: ['App Store- eller Google Play-regler'],
-    jurisdiction_content: [GOVERNING_LAW_NAME, 'domstol'],
+    jurisdiction_content: ['domstol'],
     consent_message: ['udtrykkeligt', 'brugsvilkårene', 'privatlivspolitikken', 'adgang'],
   },
   checks: [

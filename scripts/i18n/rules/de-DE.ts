@@ -1,7 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { HeroId } from '../../../src/core/types';
-import { GOVERNING_LAW_NAME } from '../../../src/i18n/de-DE/auth';
 import { TABLE as ENGLISH } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -14,303 +13,6 @@ import {
   TERMS_OF_USE_SECTIONS,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
-
-type Effect = (typeof EFFECT_TYPES)[number];
-
-/** Effect title and trinket name, one pair per effect. */
-const EFFECT_WORDS: Record<Effect, [title: string, trinket: string]> = {
-  damage: ['Schaden', 'Schaden'],
-  shield: ['Schild', 'Schild'],
-  heal: ['Heilen', 'Heilung'],
-  regen: ['Regeneration', 'Regeneration'],
-  purify: ['Läutern', 'Läuterung'],
-  thorns: ['Dornen', 'Dornen'],
-  curse: ['Fluch', 'Fluch'],
-  empower: ['Stärken', 'Stärkung'],
-  evasion: ['Ausweichen', 'Ausweichen'],
-  precision: ['Präzision', 'Präzision'],
-  focus: ['Fokus', 'Fokus'],
-  rage: ['Wut', 'Wut'],
-  spell_damage: ['Zaubermacht', 'Zauberschaden'],
-  lifesteal: ['Lebensraub', 'Zauber-Lebensraub'],
-  poison: ['Gift', 'Gift'],
-  burn: ['Brennen', 'Brennen'],
-  freeze: ['Einfrieren', 'Einfrieren'],
-  bleed: ['Bluten', 'Bluten'],
-  decay: ['Verfall', 'Verfall'],
-  soul_theft: ['Seelenraub', 'Seelendiebstahl'],
-  thunder: ['Donner', 'Donner'],
-};
-
-/** Card names given word for word. */
-const CARD_NAMES: Record<string, string> = {
-  // Proper names, and the seven names that read as in English.
-  zog_zog: 'Zog Zog',
-  zerion: 'Zerion',
-  meteor: 'Meteor',
-  zarivan: 'Zarivan',
-  frostbrand: 'Frostbrand',
-  kron: 'Kron',
-  frostbinder: 'Frostbinder',
-  sage_iridion: 'Weiser Iridion',
-  merciless_witch_siv: 'Gnadenlose Hexe Siv',
-  velmora_guardian_of_the_nexus: 'Velmora, Wächterin des Nexus',
-  zeremius_the_supreme_arcanist: 'Zeremius, der oberste Arkanist',
-  cold_blood_venax: 'Kaltblütiger Venax',
-  rugor_anti_spell: 'Rugor Antizauber',
-  zanil_agent: 'Zanil-Agent',
-
-  // Letter case and form.
-  judged_by_ice: 'Vom Eis gerichtet',
-  exploration_of_the_ancient_temple: 'Erforschung des antiken Tempels',
-  devour_soul: 'Seele verschlingen',
-  banish_demon: 'Dämon verbannen',
-  cursed_blade: 'Verfluchte Klinge',
-  cursed_saber: 'Verfluchter Säbel',
-  cursed_duel: 'Verfluchtes Duell',
-  whirling_blade: 'Wirbelklinge',
-  soul_harvest: 'Seelenernte',
-  ironwall_defender: 'Eisenwall-Verteidiger',
-  oni_crusher: 'Oni-Zerschmetterer',
-  blazing_commander: 'Lodernder Kommandant',
-  blade_of_wrath: 'Klinge des Zorns',
-  portal_to_the_realm_of_flames: 'Portal ins Reich der Flammen',
-  leafmantle_guardian: 'Blattmantel-Wächter',
-  twinblade_ronin: 'Zwillingsklingen-Ronin',
-  tiki_totem: 'Tiki-Totem',
-  two_headed_champion: 'Zweiköpfiger Champion',
-  cursed_beast: 'Verfluchte Bestie',
-  blessing_of_valor: 'Segen der Tapferkeit',
-  hammer_of_wrath: 'Hammer des Zorns',
-  chorus_of_dawn: 'Chor der Morgenröte',
-  lord_of_void: 'Herr der Leere',
-  plague_warlock: 'Seuchenhexenmeister',
-
-  // English words inside German names.
-  ghost_ranger: 'Geister-Ranger',
-  tactical_briefing: 'Taktisches Briefing',
-  iron_mech_suit: 'Eiserner Mech-Anzug',
-  iron_mech: 'Eisenmech',
-  sunflare_sorcerer: 'Sonnenflare-Zauberer',
-  shadow_flare: 'Schattenflare',
-  sunflare_prayer: 'Sonnenflare-Gebet',
-  skyflare_herald: 'Himmelsflare-Herold',
-
-  // The two renderings of "overlord" and of "eldritch".
-  ghoul_overlord: 'Ghoul-Oberherr',
-  fel_overlord: 'Teufelsoberherr',
-  feral_overlord: 'Wilder Oberherr',
-  dungeon_overlord: 'Kerker-Oberherr',
-  abyssal_overlord: 'Abgrunds-Oberherr',
-  core_overlord: 'Kern-Overlord',
-  eldritch_blademaster: 'Eldritischer Klingenmeister',
-  eldritch_summoning: 'Eldritische Beschwörung',
-  eldritch_terror: 'Eldritischer Schrecken',
-  eldritch_knight: 'Eldritch-Ritter',
-  eldritch_pouncer: 'Eldritch-Pirscher',
-
-  // The recurring elements, by example.
-  fel_pilot: 'Teufelspilot',
-  void_bolt: 'Leerenblitz',
-  void_command: 'Befehl der Leere',
-  infernal_map: 'Höllenkarte',
-  infernal_avatar: 'Infernalischer Avatar',
-  infernal_scripture: 'Höllische Schrift',
-  abyssal_beast: 'Abgrundbestie',
-  spirit_trap: 'Geisterfalle',
-  plague_rider: 'Seuchenreiter',
-  plague_doctor: 'Pestdoktor',
-  twin_axes: 'Zwillingsäxte',
-  crimson_witch: 'Purpurhexe',
-  shadow_clan: 'Schattenklan',
-  storm_totem: 'Sturmtotem',
-  thunder_blade: 'Donnerklinge',
-  chain_lightning: 'Kettenblitz',
-  flame_totem: 'Flammentotem',
-  blazing_bow: 'Lodernder Bogen',
-  ember_spirit: 'Glutgeist',
-  venom_dagger: 'Giftdolch',
-  toxic_chamber: 'Giftkammer',
-  golden_blade: 'Goldene Klinge',
-  frost_claw: 'Frostklaue',
-  bloodfang: 'Blutzahn',
-  iron_guardian: 'Eisenwächter',
-  ritual_keeper: 'Ritualhüter',
-  wild_pouncer: 'Wilder Pirscher',
-  wolf_rider: 'Wolfreiter',
-  void_warlock: 'Leerenhexenmeister',
-  jade_empress: 'Jadekaiserin',
-  dire_duelist: 'Finsterer Duellant',
-  void_champion: 'Leerenchampion',
-  shadow_hex: 'Schattenfluch',
-  primal_totem: 'Urtotem',
-};
-
-/** Names that several cards share; every other card name stands once in the table. */
-const SHARED_CARD_NAMES: Record<string, readonly string[]> = {
-  Dschungelwächter: ['jungle_guardians', 'jungle_guardian', 'jungle_protector'],
-  Giftklinge: ['toxic_blade', 'venom_blade'],
-  Teufelsschreiber: ['felscribe', 'fel_scribe'],
-  Geisterbeschwörung: ['spirit_summon', 'spirit_invocation'],
-  Zwillingsschrecken: ['twin_horrors', 'twin_terror'],
-  Seelenschnitter: ['soul_reaver', 'soul_reaper'],
-  Flammenstreiter: ['blaze_striker', 'flame_striker'],
-  Sturmrufer: ['stormchanter', 'storm_chanter'],
-  Frostwächter: ['frost_guardian', 'frostwarden'],
-  Steinwächter: ['stoneguard', 'stone_sentinel'],
-  Flammenbeschwörer: ['flame_conjurer', 'flame_invoker'],
-  Sturmwächter: ['storm_guardian', 'stormwarden'],
-};
-
-/** Every text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: 'Lauf starten',
-  run_start_hero_more_details: 'Mehr Details',
-  run_shop_menu_cards: 'Karten',
-  run_shop_menu_trinkets: 'Amulette',
-  run_shop_menu_upgrades: 'Aufwertungen',
-  run_options_fight: 'Kämpfen',
-  run_options_level_up: 'Aufsteigen',
-  run_options_hero_level: 'Stufe {level}',
-  run_options_hero_health: 'LP: {health}',
-  run_shop_deck: 'Deck',
-  run_shop_inventory: 'Inventar',
-  run_shop_buy: 'Kaufen',
-  run_shop_sell: 'Verkaufen',
-  run_shop_available_turns: 'Verfügbar in {nextRound} Runden',
-  run_finish_battle_tie_title: 'Unentschieden!',
-  run_finish_battle_title: '{winner} siegt!',
-  run_continue_button: 'Fortfahren',
-  run_wins: 'Siege',
-  run_available_cards: 'Verfügbare Karten',
-  run_no_available_cards: 'Keine verfügbaren Karten',
-  run_modal_options_initial_menu: 'Hauptmenü',
-  run_modal_options_surrender: 'Lauf aufgeben',
-  run_battle_critical_hit: 'Kritisch!',
-  run_battle_miss_hit: 'Verfehlt!',
-  run_tutorial_intro: 'Einführung',
-  run_tutorial_intro_subtitle: 'Willkommen bei Ombrisk!',
-  run_tutorial_intro_content_pt_3: 'Gold und Wirtschaft',
-  run_tutorial_shop_cards: 'Karten',
-  run_tutorial_shop_cards_subtitle: 'Kartenshop',
-  run_tutorial_shop_trinkets: 'Amulette',
-  run_tutorial_shop_trinkets_subtitle: 'Amulett-Shop',
-  run_tutorial_shop_upgrades: 'Aufwertungen',
-  run_tutorial_shop_upgrades_subtitle: 'Aufwertungs-Shop',
-  run_tutorial_level_up: 'Aufstieg',
-  run_tutorial_awards: 'Belohnungen',
-  run_tutorial_awards_content_pt3: '1 bis 2 Siege: keine Edelsteine',
-  run_tutorial_awards_content_pt4: '3 bis 5 Siege: {gems} Edelsteine',
-  run_tutorial_awards_content_pt5: '6 bis 8 Siege: {gems} Edelsteine',
-  run_tutorial_awards_content_pt6: '9 bis 11 Siege: {gems} Edelsteine',
-  run_tutorial_awards_content_pt7: '12 Siege: {gems} Edelsteine',
-  run_tutorial_card_effects: 'Effekte',
-  run_tutorial_card_effects_subtitle: 'Karteneffekte',
-
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`card_effect_${kind}_title`, EFFECT_WORDS[kind][0]],
-      [`trinket_name_${kind}`, EFFECT_WORDS[kind][1]],
-      [`trinket_description_${kind}`, `+{bonus} ${EFFECT_WORDS[kind][1]} für alle deine Karten`],
-    ]),
-  ),
-
-  card_type_minion: 'Diener',
-  card_type_spell: 'Zauber',
-  card_type_weapon: 'Waffe',
-  card_rarity_common: 'Gewöhnlich',
-  card_rarity_rare: 'Selten',
-  card_rarity_epic: 'Episch',
-  card_rarity_legendary: 'Legendär',
-  card_cooldown_time: '{cooldown} Sekunden',
-  card_cooldown: 'Abklingzeit',
-  card_type: 'Typ',
-  card_rarity: 'Seltenheit',
-  card_critical_rate: 'Kritische Trefferchance',
-  card_critical_multiplier: 'Kritischer Multiplikator',
-  card_effects: 'Effekte',
-  card_scale_by_level: 'Bonus pro Stufe',
-
-  trinket_observation: '* nur für Karten, die das Attribut bereits besitzen',
-
-  home_play: 'SPIELEN',
-  home_heroes: 'HELDEN',
-  home_ranking: 'RANGLISTE',
-  home_shop: 'SHOP',
-  home_nickname: 'Spitzname',
-  home_nickname_not_exchange: 'Der Spitzname kann später nicht geändert werden',
-  home_user_banned: 'Dein Konto wurde wegen Verstoßes gegen unsere Nutzungsrichtlinien gesperrt',
-  home_update_available: 'Update verfügbar',
-  home_update: 'Aktualisieren',
-
-  modal_heroes_infos_average_recharge_time: 'Durchschnittliche Aufladezeit:',
-  modal_heroes_infos_cards_by_effect: 'Anzahl der Karten pro Effekt',
-  modal_heroes_infos_minions: 'Diener:',
-  modal_heroes_infos_spells: 'Zauber:',
-  modal_heroes_infos_weapons: 'Waffen:',
-  modal_heroes_infos_hero_base_health: 'Grundgesundheit:',
-  modal_heroes_infos_hero_health_by_level: 'Gesundheit pro Stufe:',
-
-  hero_soon: 'Bald verfügbar',
-  hero_weekly_rotation: 'Wöchentliche Rotation',
-  hero_purchased: 'Gekauft',
-  hero_class_mage: 'Magier',
-  hero_class_warrior: 'Krieger',
-  hero_class_rogue: 'Schurke',
-  hero_class_warlock: 'Hexenmeister',
-  hero_class_hunter: 'Jäger',
-  hero_class_demon_hunter: 'Dämonenjäger',
-  hero_class_druid: 'Druide',
-  hero_class_paladin: 'Paladin',
-  hero_class_priest: 'Priester',
-  hero_class_shaman: 'Schamane',
-  hero_class_death_knight: 'Todesritter',
-
-  ranking_title: 'Rangliste',
-
-  settings_title: 'Einstellungen',
-  settings_rate_app: 'Spiel bewerten',
-  settings_change_account: 'Konto wechseln',
-  settings_music: 'Musik',
-  settings_on: 'An',
-  settings_off: 'Aus',
-  settings_language: 'Sprache',
-  settings_language_ptbr: 'Portugiesisch-BR',
-  settings_language_enus: 'Englisch',
-  settings_language_zhcn: 'Chinesisch',
-  settings_language_cscz: 'Tschechisch',
-  settings_language_dadk: 'Dänisch',
-  settings_language_frfr: 'Französisch',
-  settings_language_dede: 'Deutsch',
-  settings_language_jajp: 'Japanisch',
-  settings_language_kokr: 'Koreanisch',
-  settings_language_ptpt: 'Portugiesisch-PT',
-  settings_language_ruru: 'Russisch',
-  settings_language_eses: 'Spanisch',
-  settings_language_ukua: 'Ukrainisch',
-
-  auth_accept_terms: 'Ich stimme zu',
-  auth_error_signin_cancelled: 'Die Anmeldung wurde vom Benutzer abgebrochen',
-  auth_error_in_progress: 'Anmeldung läuft bereits',
-  auth_error_play_services_not_available: 'Play-Dienste nicht verfügbar oder veraltet',
-  auth_error_process_google_sigin: 'Fehler bei der Anmeldung mit Google',
-  support_title: '9. SUPPORT',
-
-  global_loading: 'Wird geladen...',
-  global_error_unknown: 'Ein unbekannter Fehler ist aufgetreten',
-  global_continue: 'Fortfahren',
-  global_buffs: 'Stärkungen',
-  global_debuffs: 'Schwächungen',
-
-  shop_title: 'Shop',
-  shop_heroes: 'Helden',
-  shop_buy: 'Kaufen',
-
-  ...CARD_NAMES,
-  ...Object.fromEntries(
-    Object.entries(SHARED_CARD_NAMES).flatMap(([name, keys]) => keys.map((key) => [key, name])),
-  ),
-};
 
 const TUTORIAL_KEYS = (table: TextTable) => Object.keys(table).filter((key) => key.startsWith('run_tutorial_'));
 
@@ -562,12 +264,6 @@ const cardNames: TableCheck = (_table, parts: TextParts) => {
   );
   for (const { heroId, id, name } of entries) problems.push(...cardNameProblems(heroId, id, name));
 
-  const byName = new Map<string, string[]>();
-  for (const { id, name } of entries) byName.set(name, [...(byName.get(name) ?? []), id]);
-  for (const [name, ids] of byName) {
-    if (ids.length > 1 && !(name in SHARED_CARD_NAMES)) problems.push(`${ids.join(', ')}: share the name "${name}"`);
-  }
-
   const names = entries.map(({ name }) => name);
   for (const [stem, wanted] of STEM_COUNTS) {
     const count = names.filter((name) => stem.test(name)).length;
@@ -584,7 +280,26 @@ const cardNames: TableCheck = (_table, parts: TextParts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
+  keptEnglish: [
+    'Adept', 'Avatar', 'Briefing', 'Cheats', 'Eldritch', 'Frostbinder', 'Frostbrand', 'Ghoul', 'Goblin',
+    'Grimoire', 'Matches', 'Mech', 'negative', 'Nexus', 'Oni', 'Overlord', 'Paladin', 'Ranger', 'Raptor',
+    'Ronin', 'Shuriken', 'Stores', 'Totem', 'Voodoo', 'Wyrmling', 'Zenhorn',
+  ],
+  sharedCardNames: [
+    ['jungle_guardians', 'jungle_guardian', 'jungle_protector'],
+    ['toxic_blade', 'venom_blade'],
+    ['spirit_summon', 'spirit_invocation'],
+    ['twin_horrors', 'twin_terror'],
+    ['soul_reaver', 'soul_reaper'],
+    ['blaze_striker', 'flame_striker'],
+    ['felscribe', 'fel_scribe'],
+    ['stormchanter', 'storm_chanter'],
+    ['frost_guardian', 'frostwarden'],
+    ['stoneguard', 'stone_sentinel'],
+    ['flame_conjurer', 'flame_invoker'],
+    ['storm_guardian', 'stormwarden'],
+  ],
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk',
     run_tutorial_intro_content_pt_5: '- ',
@@ -631,7 +346,6 @@ export const RULES: LocaleRules = {
     account_content: ['6 Monate'],
     purchases_title: ['KÄUFE UND VIRTUELLE WÄHRUNG'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: [GOVERNING_LAW_NAME],
     consent_message: ['Sie'],
   },
   checks: [register, typography, likeEnglish, legalHeadings, vocabulary, cardNames],

@@ -1,8 +1,8 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { PARTS as EN_US_PARTS, TABLE as EN_US } from '../../../src/i18n/en-US';
-import { GOVERNING_LAW_ES } from '../../../src/i18n/es-ES/legalSettings';
+import { LAWS_OF } from '../../../src/i18n/es-ES/auth';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import type { TextTable } from '../../../src/i18n/types';
@@ -10,368 +10,15 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
 } from '../keys';
+import { TUTORIAL_LINES } from './shared';
 import type { LocaleRules, TableCheck } from './types';
 
 const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
-
-const EFFECTS: Record<EffectType, readonly [title: string, description: string]> = {
-  damage: ['Daño', 'Inflige daño a la salud del oponente.'],
-  shield: ['Escudo', 'Reduce el daño recibido.'],
-  heal: ['Curar', 'Restaura salud.'],
-  regen: ['Regenerar', 'Restaura salud por segundo.'],
-  purify: ['Purificar', 'Elimina efectos negativos iguales al valor de Purificar.'],
-  thorns: ['Espinas', 'Refleja daño al atacante igual al valor de Espinas.'],
-  curse: [
-    'Maldición',
-    'Inflige daño a uno mismo (ignora armadura) igual al valor de Maldición cada 2 segundos. Aumenta el Daño infligido por tus cartas igual al valor de Maldición.',
-  ],
-  empower: ['Potenciar', 'Aumenta el daño de tus cartas de esbirro y arma.'],
-  evasion: ['Evasión', 'Probabilidad de esquivar el ataque de una carta (solo aplicable al efecto "Daño").'],
-  precision: [
-    'Precisión',
-    'Aumenta la probabilidad de un ataque exitoso con una carta. Tus cartas infligen 1 de Daño por cada dos puntos de precisión (solo aplicable al efecto "Daño").',
-  ],
-  focus: ['Enfoque', 'Aumenta la probabilidad crítica de tus cartas. (Este efecto no puede infligir golpes críticos).'],
-  rage: ['Furia', 'Aumenta el daño crítico de tus cartas. (Este efecto no puede infligir golpes críticos).'],
-  spell_damage: ['Poder de Hechizo', 'Aumenta el Daño infligido por tus cartas de Hechizo.'],
-  lifesteal: [
-    'Robo de vida',
-    'Al golpear a un oponente con el efecto de Daño, recupera vida igual al valor de Robo de vida.',
-  ],
-  poison: ['Veneno', 'Inflige daño por segundo, ignorando armadura.'],
-  burn: [
-    'Quemadura',
-    'Inflige daño dos veces por segundo. Cada vez que se inflige daño, la acumulación de Quemadura se reduce en 1. Inflige la mitad del daño si el oponente tiene armadura.',
-  ],
-  freeze: ['Congelar', 'Inflige daño cada 4 segundos, ignorando armadura.'],
-  bleed: [
-    'Sangrado',
-    'Cada vez que el oponente recibe daño físico o mágico, recibe daño adicional igual al valor de Sangrado (ignora armadura).',
-  ],
-  decay: ['Decadencia', 'Reduce el daño infligido por cartas igual al valor de Decadencia.'],
-  soul_theft: [
-    'Robo de alma',
-    'Se activa cada 3 segundos. Inflige daño al oponente igual al valor de Robo de alma y restaura salud igual a la mitad de ese valor.',
-  ],
-  thunder: [
-    'Trueno',
-    'Inflige daño igual al valor de Trueno cada 10 segundos. Tiene un 50% de probabilidad de infligir el doble de daño.',
-  ],
-};
-
-// Five trinkets name their effect otherwise than its title.
-const TRINKET_NAMES: Record<EffectType, string> = {
-  ...(Object.fromEntries(EFFECT_TYPES.map((kind) => [kind, EFFECTS[kind][0]])) as Record<EffectType, string>),
-  heal: 'Curación',
-  regen: 'Regeneración',
-  focus: 'Concentración',
-  freeze: 'Congelación',
-  spell_damage: 'Daño de hechizo',
-};
-
-/** Card names given word for word. */
-const CARD_NAMES: Record<string, string> = {
-  // The first card of each group, and the warlock's second.
-  secret_of_the_mages: 'Secreto de los magos',
-  whirling_blade: 'Hoja giratoria',
-  shadow_pounce: 'Zarpazo sombrío',
-  necrobolt: 'Necro-rayo',
-  ghostly_howl: 'Aullido fantasmal',
-  tinkers_talent: 'Talento del Manitas',
-  cursed_zombiecat: 'Gato Zombi Maldito',
-  sunflare_sorcerer: 'Hechicero de Llamarada Solar',
-  arcane_archer: 'Arquero Arcano',
-  storm_guardian: 'Guardián de la tormenta',
-  lightbound_sage: 'Sabio de la Luz',
-  prayer_of_resolve: 'Oración de resolución',
-
-  // Capitals.
-  twinblade_warlord: 'Señor de la Guerra de Espadas Gemelas',
-  oni_crusher: 'Aplastador Oni',
-  berserker_cat: 'Gato berserker',
-  goblin_slasher: 'Cortador goblin',
-  last_breath: 'Último aliento',
-  necro_idol: 'Ídolo Nigromante',
-  lightning_aegis: 'Égida de relámpago',
-  hammer_of_the_fallen: 'Martillo de los caídos',
-  fury_of_nature: 'Furia de la Naturaleza',
-  curious_alchemist: 'Alquimista curioso',
-  mana_destroyer: 'Destructor de maná',
-  burning_in_hell: 'Ardiendo en el infierno',
-  empress_of_the_abyss: 'Emperatriz del Abismo',
-  banish_demon: 'Desterrar demonio',
-  lightpaw_blessing: 'Bendición de Garra de Luz',
-  grand_magister: 'Gran Magíster',
-  fury_of_fire: 'Furia de fuego',
-  fire_fury: 'Furia de Fuego',
-  spirit_summon: 'Invocación espiritual',
-  spirit_invocation: 'Invocación Espiritual',
-  felwitch_enchantress: 'Hechicera vil',
-  fel_sorceress: 'Hechicera Vil',
-  void_sorceress: 'Hechicera del Vacío',
-  void_enchantress: 'Hechicera del vacío',
-  stormwarden: 'Guardián de la Tormenta',
-
-  // Wording.
-  devour_soul: 'Devorar Alma',
-  judged_by_ice: 'Juzgado por el hielo',
-  blazing_twinstrike: 'Golpe gemelo llameante',
-  winged_magic_cat: 'Gato mágico alado',
-  cursed_twinfangs: 'Colmillos gemelos malditos',
-  shadow_blade_master: 'Maestro de Hoja Sombría',
-  fel_moonblade: 'Hoja Lunar Vil',
-  bloodplate_beast: 'Bestia de coraza sangrienta',
-  ice_ray: 'Rayo de hielo',
-  jungle_guardian: 'Guardián de la jungla',
-  jungle_guardians: 'Guardianes de la jungla',
-  wolf_rider: 'Jinete lobo',
-  bear_guardian: 'Guardián Oso',
-  fire_in_the_shadows: 'Fuego en las sombras',
-  dragons_fury: 'Furia del dragón',
-  mini_witch: 'Mini bruja',
-  last_stand: 'Última Resistencia',
-  double_deal: 'Doble trato',
-  stonebreaker: 'Rompepiedras',
-  soulbreaker: 'Rompealmas',
-  chainbreaker: 'Rompecadenas',
-  shacklesmasher: 'Rompecadenas',
-  stormbreaker: 'Rompetormentas',
-  tidebreaker_rider: 'Jinete Rompemareas',
-  howlbreaker: 'Quebrantahowls',
-  soul_reaver: 'Devoraalmas',
-  stormchanter: 'Cantatormentas',
-  shadowstringer: 'Tiracuerdas Sombrío',
-  storm_chanter: 'Cantor de tormentas',
-  bone_reaver: 'Saqueador de huesos',
-
-  // The exceptions of the vocabulary.
-  ambush_from_shadows: 'Emboscada desde las Sombras',
-  shadow_hex: 'Hechizo de Sombra',
-  shadow_duelist: 'Duelista de las Sombras',
-  ice_spirit: 'Espíritu de hielo',
-  void_storm: 'Tormenta del vacío',
-  frostbound_wraith: 'Espectro gélido',
-  frostfire_sorceress: 'Hechicera de Hielo y Fuego',
-  frostfire_wielder: 'Portador de Hielo y Fuego',
-  twinmaul: 'Mazo doble',
-  twinblade_ronin: 'Rōnin de Doble Hoja',
-  twinheaded_howler: 'Aullador de Dos Cabezas',
-  plague_spit: 'Escupitajo de plaga',
-  plaguevine_swarm: 'Enjambre de Vid Plagada',
-  bound_soul: 'Alma encadenada',
-  soulbound: 'Vinculado al Alma',
-  soulflare: 'Llama de alma',
-  soul_extraction: 'Extracción de alma',
-  jungle_dance: 'Danza selvática',
-  jungle_aberration: 'Aberración selvática',
-  abyssal_overlord: 'Señor del Abismo',
-  blaze_pounce: 'Zarpazo ardiente',
-  ironclad_sentience: 'Conciencia Blindada',
-  guardian_totem: 'Tótem guardián',
-  velmora_guardian_of_the_nexus: 'Velmora guardiana del nexo',
-  soulwarden: 'Custodio de Almas',
-  fel_pounce: 'Salto vil',
-  demon_pounce: 'Salto demoníaco',
-  armored_pouncer: 'Asaltador acorazado',
-  eldritch_pouncer: 'Acechador Arcano',
-  void_pouncers: 'Acechadores del Vacío',
-  cat_yeti: 'Gato yeti',
-  cat_spectrum: 'Espectro felino',
-  cat_duplication: 'Duplicación felina',
-  verdant_stagcat: 'Ciérgato Verdoso',
-
-  // Proper names, and an invented common noun.
-  sage_iridion: 'Sabio Iridion',
-  zog_zog: 'Zog Zog',
-  rugor_anti_spell: 'Rugor antihechizo',
-  merciless_witch_siv: 'Bruja despiadada Siv',
-  zerion: 'Zerion',
-  zeremius_the_supreme_arcanist: 'Zeremius el arcanista supremo',
-  cold_blood_venax: 'Venax sangre fría',
-  zarivan: 'Zarivan',
-  kron: 'Kron',
-  zanil_agent: 'Agente Zanil',
-  dracovator: 'Dracovador',
-
-  // Letters and borrowed words.
-  sand_golem: 'Gólem de arena',
-  cerberclaw: 'Garra de Cerbero',
-  blooming_barrage: 'Barrage floreciente',
-  cursed_concoction: 'Concoction maldita',
-  ghoul_overlord: 'Señor de los Ghouls',
-
-  // Shared names.
-  jungle_scout: 'Explorador de la Jungla',
-  jungle_pathfinder: 'Explorador de la Jungla',
-  blaze_striker: 'Atacante Llameante',
-  blazing_striker: 'Atacante Llameante',
-  felscribe: 'Escriba Vil',
-  fel_scribe: 'Escriba Vil',
-  frost_guardian: 'Guardián de Escarcha',
-  frostwarden: 'Guardián de Escarcha',
-  seraphic_guardian: 'Guardián seráfico',
-  seraph_guardian: 'Guardián seráfico',
-
-  inferno_warbringer: 'Portador de guerra ígneo',
-};
-
-/** Every other text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: 'Comenzar partida',
-  run_start_hero_more_details: 'Más detalles',
-  run_shop_menu_cards: 'Cartas',
-  run_shop_menu_trinkets: 'Amuletos',
-  run_shop_menu_upgrades: 'Mejoras',
-  run_options_fight: 'Luchar',
-  run_options_level_up: 'Subir de nivel',
-  run_options_hero_level: 'Nv {level}',
-  run_options_hero_health: 'PV: {health}',
-  run_shop_deck: 'Mazo',
-  run_shop_inventory: 'Inventario',
-  run_shop_buy: 'Comprar',
-  run_shop_sell: 'Vender',
-  run_shop_available_turns: 'Disponible en {nextRound} turnos',
-  run_finish_battle_tie_title: '¡Es un empate!',
-  run_finish_battle_title: '¡{winner} gana!',
-  run_continue_button: 'Continuar',
-  run_wins: 'Victorias',
-  run_available_cards: 'Cartas disponibles',
-  run_no_available_cards: 'No hay cartas disponibles',
-  run_modal_options_initial_menu: 'Menú principal',
-  run_modal_options_surrender: 'Abandonar la partida',
-  run_battle_critical_hit: '¡Crítico!',
-  run_battle_miss_hit: '¡Fallo!',
-
-  run_tutorial_intro: 'Introducción',
-  run_tutorial_shop_cards: 'Cartas',
-  run_tutorial_shop_trinkets: 'Amuletos',
-  run_tutorial_shop_upgrades: 'Mejoras',
-  run_tutorial_level_up: 'Subir de nivel',
-  run_tutorial_awards: 'Recompensas',
-  run_tutorial_card_effects: 'Efectos',
-  run_tutorial_shop_cards_subtitle: 'Tienda de cartas',
-  run_tutorial_shop_trinkets_subtitle: 'Tienda de amuletos',
-  run_tutorial_shop_upgrades_subtitle: 'Tienda de mejoras',
-  run_tutorial_card_effects_subtitle: 'Efectos de cartas',
-  run_tutorial_intro_content_pt_3: 'Oro y economía',
-  run_tutorial_awards_content_pt3: '1 a 2 victorias: sin gemas',
-  run_tutorial_awards_content_pt4: '3 a 5 victorias: recibes {gems} gemas',
-  run_tutorial_awards_content_pt5: '6 a 8 victorias: recibes {gems} gemas',
-  run_tutorial_awards_content_pt6: '9 a 11 victorias: recibes {gems} gemas',
-  run_tutorial_awards_content_pt7: '12 victorias: recibes {gems} gemas',
-  run_tutorial_card_effects_content: 'A continuación, una lista de los efectos que pueden tener las cartas:',
-
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`card_effect_${kind}_title`, EFFECTS[kind][0]],
-      [`card_effect_${kind}_description`, EFFECTS[kind][1]],
-    ]),
-  ),
-
-  card_type_minion: 'Esbirro',
-  card_type_spell: 'Hechizo',
-  card_type_weapon: 'Arma',
-  card_rarity_common: 'Común',
-  card_rarity_rare: 'Rara',
-  card_rarity_epic: 'Épica',
-  card_rarity_legendary: 'Legendaria',
-  card_cooldown_time: '{cooldown} segundos',
-  card_cooldown: 'Enfriamiento',
-  card_type: 'Tipo',
-  card_rarity: 'Rareza',
-  card_critical_rate: 'Probabilidad crítica',
-  card_critical_multiplier: 'Multiplicador crítico',
-  card_effects: 'Efectos',
-  card_scale_by_level: 'Bonificación por nivel',
-  card_buffs: 'Mejoras',
-  card_debuffs: 'Perjuicios',
-
-  trinket_observation: '* solo para cartas que ya tienen el atributo',
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`trinket_name_${kind}`, TRINKET_NAMES[kind]],
-      [`trinket_description_${kind}`, `+{bonus} ${TRINKET_NAMES[kind]} a todas tus cartas`],
-    ]),
-  ),
-
-  home_play: 'JUGAR',
-  home_heroes: 'HÉROES',
-  home_ranking: 'CLASIFICACIÓN',
-  home_shop: 'TIENDA',
-  home_nickname: 'Apodo',
-  home_nickname_not_exchange: 'No será posible cambiar el apodo en el futuro',
-  home_user_banned: 'Tu cuenta ha sido suspendida por violar nuestras políticas de uso',
-  home_update_available: 'Actualización disponible',
-  home_update: 'Actualizar',
-
-  modal_heroes_infos_average_recharge_time: 'Tiempo medio de recarga:',
-  modal_heroes_infos_cards_by_effect: 'Número de cartas por efecto',
-  modal_heroes_infos_minions: 'Esbirros:',
-  modal_heroes_infos_spells: 'Hechizos:',
-  modal_heroes_infos_weapons: 'Armas:',
-  modal_heroes_infos_hero_base_health: 'Salud base:',
-  modal_heroes_infos_hero_health_by_level: 'Salud por nivel:',
-
-  hero_soon: 'Próximamente',
-  hero_weekly_rotation: 'Rotación semanal',
-  hero_purchased: 'Comprado',
-  hero_class_mage: 'Mago',
-  hero_class_warrior: 'Guerrero',
-  hero_class_rogue: 'Pícaro',
-  hero_class_warlock: 'Brujo',
-  hero_class_hunter: 'Cazador',
-  hero_class_demon_hunter: 'Cazador de demonios',
-  hero_class_druid: 'Druida',
-  hero_class_paladin: 'Paladín',
-  hero_class_priest: 'Sacerdote',
-  hero_class_shaman: 'Chamán',
-  hero_class_death_knight: 'Caballero de la Muerte',
-
-  ranking_title: 'Clasificación',
-
-  settings_title: 'Configuración',
-  settings_rate_app: 'Calificar el juego',
-  settings_change_account: 'Cambiar de cuenta',
-  settings_music: 'Música',
-  settings_on: 'Encendido',
-  settings_off: 'Apagado',
-  settings_language: 'Idioma',
-  settings_language_ptbr: 'Portugués-BR',
-  settings_language_enus: 'Inglés',
-  settings_language_zhcn: 'Chino',
-  settings_language_cscz: 'Checo',
-  settings_language_dadk: 'Danés',
-  settings_language_frfr: 'Francés',
-  settings_language_dede: 'Alemán',
-  settings_language_jajp: 'Japonés',
-  settings_language_kokr: 'Coreano',
-  settings_language_ptpt: 'Portugués-PT',
-  settings_language_ruru: 'Ruso',
-  settings_language_eses: 'Español',
-  settings_language_ukua: 'Ucraniano',
-
-  auth_accept_terms: 'Acepto',
-  auth_error_signin_cancelled: 'El inicio de sesión fue cancelado por el usuario',
-  auth_error_in_progress: 'El inicio de sesión ya está en progreso',
-  auth_error_play_services_not_available: 'Los servicios de Play no están disponibles o están desactualizados',
-  auth_error_process_google_sigin: 'Error al procesar el inicio de sesión con Google',
-
-  global_loading: 'Cargando...',
-  global_error_unknown: 'Ocurrió un error desconocido',
-  global_continue: 'Continuar',
-  global_buffs: 'Mejoras',
-  global_debuffs: 'Perjuicios',
-
-  shop_title: 'Tienda',
-  shop_heroes: 'Héroes',
-  shop_buy: 'Comprar',
-
-  ...CARD_NAMES,
-};
 
 const show = (text: string) => JSON.stringify(text);
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -439,7 +86,9 @@ const LIST_ITEMS = [5, 6, 7].map((line) => `run_tutorial_intro_content_pt_${line
 
 /** Texts allowed one colon each; no other text holds one. */
 const COLONED = [
+  'run_shop_available_turns',
   'run_options_hero_health',
+  ...SPOKEN_LABELS,
   'modal_heroes_infos_average_recharge_time',
   'modal_heroes_infos_minions',
   'modal_heroes_infos_spells',
@@ -462,7 +111,7 @@ const HYPHENED = [...LIST_ITEMS, 'settings_language_ptbr', 'settings_language_pt
 
 /** Settings put into the texts: their own characters are not the table's punctuation. */
 function withoutSettings(text: string): string {
-  return [privacyContactEmail, supportContactEmail, GOVERNING_LAW_ES].reduce(
+  return [privacyContactEmail, supportContactEmail].reduce(
     (rest, setting) => rest.split(setting).join(''),
     text,
   );
@@ -540,10 +189,17 @@ const capitalsAndHeadings: TableCheck = (table) => {
   return problems;
 };
 
+/** The words of the effect titles and trinket names, which keep their capitals inside a sentence. */
+const effectWords = (table: TextTable) =>
+  EFFECT_TYPES.flatMap((kind) => [table[`card_effect_${kind}_title`], table[`trinket_name_${kind}`]]).flatMap(
+    (name) => name?.split(' ') ?? [],
+  );
+
+/** The countries a build may name as the governing law. */
+const COUNTRY_WORDS = Object.values(LAWS_OF).flatMap((name) => name.split(' '));
+
 /** Words that take a capital inside a sentence: names, effects and the two documents. */
 const CAPITALISED_WORDS = new Set([
-  ...Object.values(EFFECTS).flatMap(([title]) => title.split(' ')),
-  ...Object.values(TRINKET_NAMES).flatMap((name) => name.split(' ')),
   'Ombrisk',
   'Google',
   'Play',
@@ -565,6 +221,7 @@ const CAPITALISED_WORDS = new Set([
 /** Sentence case everywhere but the titles in capitals and the card names. */
 const sentenceCase: TableCheck = (table) => {
   const problems: string[] = [];
+  const capitalised = new Set([...CAPITALISED_WORDS, ...effectWords(table), ...COUNTRY_WORDS]);
   for (const [key, raw] of otherTexts(table)) {
     const text = withoutSettings(raw).replace(/\{[a-zA-Z]+\}/g, '');
     if (isCapitals(text)) continue;
@@ -573,7 +230,7 @@ const sentenceCase: TableCheck = (table) => {
       const word = match[0];
       const before = text.slice(0, match.index).replace(/[\s"]+$/u, '');
       const opensSentence = before === '' || /(?:[.!(¡]|^\d+(?:\.\d+)*\.|^[-+*])$/u.test(before);
-      if (!opensSentence && startsUpper(word) && !CAPITALISED_WORDS.has(word)) {
+      if (!opensSentence && startsUpper(word) && !capitalised.has(word)) {
         problems.push(`${key}: ${show(word)} takes no capital inside a sentence`);
       }
     }
@@ -652,7 +309,7 @@ const wording: TableCheck = (table) => {
   }
   for (const key of TUTORIAL_KEYS) {
     const text = table[key] ?? '';
-    if (key in EXACT || text.endsWith(':')) continue;
+    if (TUTORIAL_LINES.includes(key) || text.endsWith(':')) continue;
     if (!/[.!]$/.test(text)) problems.push(`${key}: a tutorial paragraph ends with a full stop or an exclamation mark`);
   }
   return problems;
@@ -800,10 +457,6 @@ const BORROWED: readonly [word: string, names: number][] = [
   ['Shuriken', 1],
   ['Oni', 1],
   ['Rōnin', 1],
-  ['Barrage', 1],
-  ['Concoction', 1],
-  ['Quebrantahowls', 1],
-  ['Ghouls', 1],
 ];
 
 const borrowedWords: TableCheck = (_table, parts) => {
@@ -1004,7 +657,19 @@ const vocabulary: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
+  keptEnglish: [
+    'Banshee', 'Behemoth', 'Berserker', 'bots', 'draco', 'Goblin', 'Mini', 'Oni', 'Shuriken', 'tiki', 'uses',
+    'yeti',
+  ],
+  sharedCardNames: [
+    ['jungle_scout', 'jungle_pathfinder'],
+    ['blaze_striker', 'blazing_striker'],
+    ['felscribe', 'fel_scribe'],
+    ['frost_guardian', 'frostwarden'],
+    ['chainbreaker', 'shacklesmasher'],
+    ['seraphic_guardian', 'seraph_guardian'],
+  ],
   startsWith: {
     run_tutorial_intro_subtitle: '¡Bienvenido a Ombrisk',
     run_tutorial_intro_content_pt_1: 'Ombrisk',
@@ -1049,7 +714,6 @@ export const RULES: LocaleRules = {
     account_content: ['inactivo', '6 meses'],
     minimum_age_content: ['13 años', '13 a 18'],
     data_sharing_note: ['Nunca'],
-    jurisdiction_content: [GOVERNING_LAW_ES],
   },
   checks: [
     punctuation,

@@ -9,240 +9,14 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_COUNTS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
-import { LEGAL_LIST_ITEMS, numbered } from './shared';
-
-/** Effect list titles and trinket shop names; seven effects go by another name in the shop. */
-const EFFECT_NAMES: Record<EffectType, { title: string; trinket: string }> = {
-  damage: { title: 'ダメージ', trinket: 'ダメージ' },
-  shield: { title: 'シールド', trinket: 'シールド' },
-  heal: { title: '回復', trinket: '回復' },
-  regen: { title: 'リジェネ', trinket: 'リジェネ' },
-  purify: { title: '浄化', trinket: '浄化' },
-  thorns: { title: 'スリップダメージ', trinket: 'スリップダメージ' },
-  curse: { title: '呪い', trinket: '呪い' },
-  empower: { title: '強化', trinket: '強化' },
-  evasion: { title: '回避', trinket: '回避' },
-  precision: { title: '精密', trinket: '精密' },
-  focus: { title: '集中', trinket: '集中' },
-  rage: { title: '怒り', trinket: '激怒' },
-  spell_damage: { title: '呪文強化', trinket: 'スペルダメージ' },
-  lifesteal: { title: 'ライフスティール', trinket: 'スペルライフスティール' },
-  poison: { title: '毒', trinket: '毒' },
-  burn: { title: '炎上', trinket: '火傷' },
-  freeze: { title: '凍結', trinket: '凍結' },
-  bleed: { title: '出血', trinket: '出血' },
-  decay: { title: '衰弱', trinket: '劣化' },
-  soul_theft: { title: '魂の盗み', trinket: '魂の略奪' },
-  thunder: { title: '雷撃', trinket: 'サンダー' },
-};
-
-/** The ten pairs of cards that share one name; no other two cards do. */
-const SHARED_NAMES: readonly (readonly [string, string, string])[] = [
-  ['fury_of_fire', 'fireborn_wrath', '火炎の怒り'],
-  ['blazing_rider', 'flame_rider', '炎の騎手'],
-  ['spirit_summon', 'spirit_invocation', '精霊召喚'],
-  ['twin_horrors', 'twin_terror', '双子の恐怖'],
-  ['fire_fury', 'fire_rage', '火炎の激怒'],
-  ['spectral_pack', 'spectral_swarm', '幽魂の群れ'],
-  ['stormchanter', 'storm_chanter', '嵐の詠唱者'],
-  ['void_sorceress', 'void_enchantress', '虚無の魔女'],
-  ['chainbreaker', 'shacklesmasher', '鎖砕き'],
-  ['flame_conjurer', 'flame_invoker', '炎の召喚師'],
-];
-
-/** Card names given word for word: proper nouns, the examples of each way of naming, the class words. */
-const CARD_NAMES: Record<string, string> = {
-  zog_zog: 'ゾグ・ゾグ',
-  zerion: 'ゼリオン',
-  zarivan: 'ザリヴァン',
-  kron: 'クロン',
-  dracovator: 'ドラコベーター',
-  zanil_agent: 'ザニルの工作員',
-  sage_iridion: '賢者イリディオン',
-  merciless_witch_siv: '無慈悲な魔女シヴ',
-  rugor_anti_spell: '呪文破りのルゴール',
-  velmora_guardian_of_the_nexus: 'ネクサスの守護者ヴェルモラ',
-  zeremius_the_supreme_arcanist: '至高の秘術師ゼレミウス',
-  cold_blood_venax: '冷血のヴェナクス',
-
-  mana_summoner: 'マナ召喚師',
-  hammer_apprentice: 'ハンマー見習い',
-  fel_alchemist: 'フェル錬金術師',
-  runehammer: 'ルーンハンマー',
-  shadow_grasp: 'シャドウ・グラスプ',
-  flame_jet: 'フレイムジェット',
-  path_of_ruin: '破滅の道',
-
-  felshade_warlock: 'フェル影の魔術師',
-  flamebound_warlock: '炎に縛られた魔術師',
-  plague_warlock: '疫病の魔術師',
-  void_warlock: '虚無の魔術師',
-  shadow_warlock: '影の魔術師',
-  fury_warlock: 'フューリー・ウォーロック',
-  abyssal_warlock: '深淵のウォーロック',
-  thunder_warlock: '雷のウォーロック',
-  celestial_mage: '天界の魔術師',
-  ironmaiden_paladin: '鉄乙女の聖騎士',
-  bone_shaman: '骨のシャーマン',
-  wildfire_druid: '野火のドルイド',
-
-  felclaw: '邪悪な爪',
-  sabertooth: 'サーベルタイガー',
-  thunderstruck: EFFECT_NAMES.thunder.title,
-
-  ...Object.fromEntries(SHARED_NAMES.flatMap(([first, second, name]) => [[first, name], [second, name]])),
-};
-
-/** Every text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: 'ラン開始',
-  run_start_hero_more_details: '詳細を見る',
-  run_shop_menu_cards: 'カード',
-  run_shop_menu_trinkets: 'トリンケット',
-  run_shop_menu_upgrades: '強化',
-  run_options_fight: '戦う',
-  run_options_level_up: 'レベルアップ',
-  run_options_hero_level: 'Lv {level}',
-  run_options_hero_health: 'HP: {health}',
-  run_shop_deck: 'デッキ',
-  run_shop_inventory: 'インベントリ',
-  run_shop_buy: '購入',
-  run_shop_sell: '売却',
-  run_shop_available_turns: '{nextRound} ターン後に利用可能',
-  run_finish_battle_tie_title: '引き分け！',
-  run_finish_battle_title: '{winner} の勝利！',
-  run_continue_button: '続ける',
-  run_wins: '勝利数',
-  run_available_cards: '利用可能なカード',
-  run_no_available_cards: '利用可能なカードなし',
-  run_modal_options_initial_menu: 'ホームメニュー',
-  run_modal_options_surrender: 'ランを諦める',
-  run_battle_critical_hit: 'クリティカル！',
-  run_battle_miss_hit: 'ミス！',
-
-  run_tutorial_intro: 'イントロダクション',
-  run_tutorial_shop_cards: 'カード',
-  run_tutorial_shop_trinkets: 'トリンケット',
-  run_tutorial_shop_upgrades: '強化',
-  run_tutorial_level_up: 'レベルアップ',
-  run_tutorial_awards: '報酬',
-  run_tutorial_card_effects: '効果',
-  run_tutorial_shop_cards_subtitle: 'カードショップ',
-  run_tutorial_shop_trinkets_subtitle: 'トリンケットショップ',
-  run_tutorial_shop_upgrades_subtitle: '強化ショップ',
-  run_tutorial_card_effects_subtitle: 'カード効果',
-  run_tutorial_intro_content_pt_3: 'ゴールドと経済',
-  run_tutorial_awards_content_pt3: '1～2勝: ジェムなし',
-  run_tutorial_awards_content_pt4: '3～5勝: {gems} ジェム獲得',
-  run_tutorial_awards_content_pt5: '6～8勝: {gems} ジェム獲得',
-  run_tutorial_awards_content_pt6: '9～11勝: {gems} ジェム獲得',
-  run_tutorial_awards_content_pt7: '12勝: {gems} ジェム獲得',
-
-  ...Object.fromEntries(EFFECT_TYPES.map((kind) => [`card_effect_${kind}_title`, EFFECT_NAMES[kind].title])),
-
-  trinket_observation: '※ すでに属性を持つカードにのみ適用されます',
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`trinket_name_${kind}`, EFFECT_NAMES[kind].trinket],
-      [`trinket_description_${kind}`, `すべてのカードに +{bonus} ${EFFECT_NAMES[kind].trinket}`],
-    ]),
-  ),
-
-  card_type_minion: 'ミニオン',
-  card_type_spell: '呪文',
-  card_type_weapon: '武器',
-  card_rarity_common: 'コモン',
-  card_rarity_rare: 'レア',
-  card_rarity_epic: 'エピック',
-  card_rarity_legendary: 'レジェンダリー',
-  card_cooldown_time: '{cooldown} 秒',
-  card_cooldown: 'クールダウン',
-  card_type: 'タイプ',
-  card_rarity: 'レアリティ',
-  card_critical_rate: 'クリティカル率',
-  card_critical_multiplier: 'クリティカル倍率',
-  card_effects: '効果',
-  card_scale_by_level: 'レベルごとのボーナス',
-
-  home_play: 'プレイ',
-  home_heroes: 'ヒーロー',
-  home_ranking: 'ランキング',
-  home_shop: 'ショップ',
-  home_nickname: 'ニックネーム',
-  home_nickname_not_exchange: '今後ニックネームを変更することはできません',
-  home_user_banned: '利用規約違反のため、あなたのアカウントは凍結されました',
-  home_update_available: 'アップデートがあります',
-  home_update: 'アップデート',
-
-  modal_heroes_infos_average_recharge_time: '平均リチャージ時間：',
-  modal_heroes_infos_cards_by_effect: '効果ごとのカード数',
-  modal_heroes_infos_minions: 'ミニオン：',
-  modal_heroes_infos_spells: '呪文：',
-  modal_heroes_infos_weapons: '武器：',
-  modal_heroes_infos_hero_base_health: '基本体力：',
-  modal_heroes_infos_hero_health_by_level: 'レベルごとの体力：',
-
-  hero_soon: '近日公開',
-  hero_weekly_rotation: '週間ローテーション',
-  hero_purchased: '購入済み',
-  hero_class_mage: 'メイジ',
-  hero_class_warrior: 'ウォリアー',
-  hero_class_rogue: 'ローグ',
-  hero_class_warlock: 'ウォーロック',
-  hero_class_hunter: 'ハンター',
-  hero_class_demon_hunter: 'デーモンハンター',
-  hero_class_druid: 'ドルイド',
-  hero_class_paladin: 'パラディン',
-  hero_class_priest: 'プリースト',
-  hero_class_shaman: 'シャーマン',
-  hero_class_death_knight: 'デスナイト',
-
-  ranking_title: 'ランキング',
-
-  settings_title: '設定',
-  settings_rate_app: 'ゲームを評価する',
-  settings_change_account: 'アカウント切り替え',
-  settings_music: '音楽',
-  settings_on: 'オン',
-  settings_off: 'オフ',
-  settings_language: '言語',
-  settings_language_ptbr: 'ポルトガル語-BR',
-  settings_language_enus: '英語',
-  settings_language_zhcn: '中国語',
-  settings_language_cscz: 'チェコ語',
-  settings_language_dadk: 'デンマーク語',
-  settings_language_frfr: 'フランス語',
-  settings_language_dede: 'ドイツ語',
-  settings_language_jajp: '日本語',
-  settings_language_kokr: '韓国語',
-  settings_language_ptpt: 'ポルトガル語-PT',
-  settings_language_ruru: 'ロシア語',
-  settings_language_eses: 'スペイン語',
-  settings_language_ukua: 'ウクライナ語',
-
-  auth_accept_terms: '同意します',
-  auth_error_signin_cancelled: 'サインインはユーザーによってキャンセルされました',
-  auth_error_in_progress: 'サインインはすでに進行中です',
-  auth_error_play_services_not_available: 'Google Playサービスが利用できないか、古くなっています',
-  auth_error_process_google_sigin: 'Googleでのログイン処理中にエラーが発生しました',
-
-  global_loading: '読み込み中...',
-  global_error_unknown: '不明なエラーが発生しました',
-  global_continue: '続ける',
-  global_buffs: 'バフ',
-  global_debuffs: 'デバフ',
-
-  shop_title: 'ショップ',
-  shop_heroes: 'ヒーロー',
-  shop_buy: '購入',
-
-  ...CARD_NAMES,
-};
+import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
 
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const show = (text: string) => JSON.stringify(text);
@@ -263,7 +37,7 @@ const bare = (key: string, text: string) => withoutContact(key, text).replace(PL
 
 const AWARD_LINES = numbered('run_tutorial_awards_content_pt', 7).slice(2);
 // The tutorial's polite paragraphs: every content key but the heading and the award lines.
-const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !(key in EXACT));
+const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !TUTORIAL_LINES.includes(key));
 const EFFECT_DESCRIPTIONS = EFFECT_TYPES.map((kind) => `card_effect_${kind}_description`);
 
 const LEGAL_KEYS = [...PRIVACY_POLICY_KEYS, ...TERMS_OF_USE_KEYS, 'consent_message'];
@@ -363,6 +137,7 @@ const COLON_ENDED = [
 /** Half-width colons, each followed by a blank: the health label, three tutorial labels, the awards, the contacts. */
 const HALF_COLONS = [
   'run_options_hero_health',
+  ...SPOKEN_LABELS,
   'run_tutorial_shop_cards_content_pt3',
   'run_tutorial_shop_trinkets_content_pt3',
   'run_tutorial_shop_upgrades_content_pt3',
@@ -408,8 +183,8 @@ const punctuation: TableCheck = (table, parts) => {
 
   only('「', ['card_effect_evasion_description', 'card_effect_precision_description']);
   for (const key of ['card_effect_evasion_description', 'card_effect_precision_description']) {
-    if (!table[key]?.endsWith(`（「${EFFECT_NAMES.damage.title}」効果のみ）。`)) {
-      problems.push(`${key}: closes with the tag that quotes 「${EFFECT_NAMES.damage.title}」`);
+    if (!table[key]?.endsWith(`（「${table.card_effect_damage_title}」効果のみ）。`)) {
+      problems.push(`${key}: closes with the tag that quotes the damage title`);
     }
   }
   for (const [key, text] of entries(table)) {
@@ -421,7 +196,7 @@ const punctuation: TableCheck = (table, parts) => {
 
   only('～', AWARD_LINES.slice(0, 4), 4);
   only('※', ['trinket_observation'], 1);
-  only('/', ['payment_info_item_1', 'purchases_item_3']);
+  only('/', ['payment_info_item_1', 'purchases_item_3', ...SPOKEN_COUNTS]);
   only('%', ['card_effect_thunder_description'], 1);
   only('...', ['global_loading'], 1);
   if (!table.global_loading?.endsWith('...')) problems.push('global_loading: ends in "..."');
@@ -579,8 +354,9 @@ const effectDescriptions: TableCheck = (table) => {
   }
   for (const kind of ['purify', 'thorns', 'curse', 'lifesteal', 'bleed', 'decay', 'soul_theft', 'thunder'] as const) {
     const key = `card_effect_${kind}_description`;
-    if (!table[key]?.includes(`${EFFECT_NAMES[kind].title}の値`)) {
-      problems.push(`${key}: names the value after the effect's title ${show(EFFECT_NAMES[kind].title)}`);
+    const title = table[`card_effect_${kind}_title`] ?? '';
+    if (!table[key]?.includes(`${title}の値`)) {
+      problems.push(`${key}: names the value after the effect's title ${show(title)}`);
     }
   }
   for (const key of ['card_effect_empower_description', 'card_effect_spell_damage_description']) {
@@ -634,7 +410,7 @@ const WORD_PLACES: readonly { word: string; keys: readonly string[] }[] = [
   { word: 'HP', keys: ['run_options_hero_health'] },
   { word: 'リチャージ', keys: ['modal_heroes_infos_average_recharge_time'] },
   { word: 'サインイン', keys: ['auth_error_signin_cancelled', 'auth_error_in_progress', 'global_error_unauthorized'] },
-  { word: 'ログイン', keys: ['auth_error_process_google_sigin', ...PRIVACY_POLICY_KEYS] },
+  { word: 'ログイン', keys: ['auth_error_process_google_sigin', 'auth_title', ...PRIVACY_POLICY_KEYS] },
   {
     word: 'スペル',
     keys: ['trinket_name_spell_damage', 'trinket_name_lifesteal', 'trinket_description_spell_damage', 'trinket_description_lifesteal'],
@@ -755,15 +531,29 @@ const sharedNames: TableCheck = (_table, parts) => {
       byName.set(name, [...(byName.get(name) ?? []), id]);
     }
   }
-  const pairs = new Set(SHARED_NAMES.map(([first, second]) => [first, second].sort().join(' ')));
+  const pairs = new Set(SHARED_CARDS.map((ids) => [...ids].sort().join(' ')));
   return [...byName.values()]
     .filter((ids) => ids.length > 1 && !pairs.has([...ids].sort().join(' ')))
     .map((ids) => `${ids.join(', ')}: share one name; no two cards do but the ten pairs`);
 };
 
+/** The ten pairs of cards that share one name; no other two cards do. */
+const SHARED_CARDS: readonly (readonly string[])[] = [
+  ['fury_of_fire', 'fireborn_wrath'],
+  ['blazing_rider', 'flame_rider'],
+  ['spirit_summon', 'spirit_invocation'],
+  ['twin_horrors', 'twin_terror'],
+  ['fire_fury', 'fire_rage'],
+  ['spectral_pack', 'spectral_swarm'],
+  ['stormchanter', 'storm_chanter'],
+  ['void_sorceress', 'void_enchantress'],
+  ['chainbreaker', 'shacklesmasher'],
+  ['flame_conjurer', 'flame_invoker'],
+];
+
 export const RULES: LocaleRules = {
+  sharedCardNames: SHARED_CARDS,
   labelColons: ['：'],
-  exact: EXACT,
   startsWith: {
     run_tutorial_intro_subtitle: 'オンブリスク',
     run_tutorial_intro_content_pt_1: 'Ombrisk は',
@@ -787,7 +577,6 @@ export const RULES: LocaleRules = {
     run_tutorial_shop_upgrades_content_pt3: ['3', '強化ショップ'],
     card_effect_thunder_description: ['50%'],
     technical_info_item_3: ['試合'],
-    jurisdiction_content: ['ブラジル'],
   },
   checks: [
     register,

@@ -1,6 +1,5 @@
-import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { PARTS as EN_US_PARTS, TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -14,71 +13,9 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
-import { numbered } from './shared';
+import { numbered, TUTORIAL_LINES } from './shared';
 
 const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
-
-/** The effect titles of the card panel and the tutorial. */
-const EFFECT_TITLES: Record<EffectType, string> = {
-  damage: '피해',
-  shield: '방패',
-  heal: '회복',
-  regen: '재생',
-  purify: '정화',
-  thorns: '가시',
-  curse: '저주',
-  empower: '강화',
-  evasion: '회피',
-  precision: '정밀',
-  focus: '집중',
-  rage: '분노',
-  spell_damage: '주문력',
-  lifesteal: '생명력 흡수',
-  poison: '중독',
-  burn: '화상',
-  freeze: '빙결',
-  bleed: '출혈',
-  decay: '부패',
-  soul_theft: '영혼 탈취',
-  thunder: '번개',
-};
-
-/** The trinket names differ from the effect titles for shield, spell damage, lifesteal and thunder. */
-const TRINKET_NAMES: Record<EffectType, string> = {
-  ...EFFECT_TITLES,
-  shield: '보호막',
-  spell_damage: '주문 피해',
-  lifesteal: '주문 흡혈',
-  thunder: '천둥',
-};
-
-const NOT_CRITICAL = '(이 효과 자체는 치명타가 발생하지 않습니다.)';
-const ONLY_FOR_DAMAGE = `(효과가 "${EFFECT_TITLES.damage}"일 때만 적용).`;
-
-const EFFECT_DESCRIPTIONS: Record<EffectType, string> = {
-  damage: '상대방의 체력에 피해를 줍니다.',
-  shield: '받는 피해를 줄여줍니다.',
-  heal: '체력을 회복합니다.',
-  regen: '초당 체력을 회복합니다.',
-  purify: '정화 수치만큼의 부정적인 효과를 제거합니다.',
-  thorns: '가시 수치만큼의 피해를 공격자에게 반사합니다.',
-  curse:
-    '2초마다 저주 수치만큼 방어력을 무시하고 자신에게 피해를 입힙니다. 또한 카드가 주는 피해를 저주 수치만큼 증가시킵니다.',
-  empower: '하수인 및 무기 카드의 피해를 증가시킵니다.',
-  evasion: `카드의 공격을 피할 확률이 있습니다 ${ONLY_FOR_DAMAGE}`,
-  precision: `카드 공격의 성공 확률을 높입니다. 정밀 수치 2마다 카드가 피해 1을 추가로 줍니다 ${ONLY_FOR_DAMAGE}`,
-  focus: `카드의 치명타 확률을 증가시킵니다. ${NOT_CRITICAL}`,
-  rage: `카드의 치명타 피해를 증가시킵니다. ${NOT_CRITICAL}`,
-  spell_damage: '주문 카드가 주는 피해를 증가시킵니다.',
-  lifesteal: '피해 효과로 상대방을 공격할 때 생명력 흡수 수치만큼 체력을 회복합니다.',
-  poison: '방어력을 무시하고 초당 피해를 줍니다.',
-  burn: '초당 두 번 피해를 줍니다. 피해를 줄 때마다 화상 중첩이 1 줄어듭니다. 상대방에게 방어력이 있을 경우 절반의 피해만 줍니다.',
-  freeze: '4초마다 방어력을 무시하고 피해를 줍니다.',
-  bleed: '상대방이 물리 또는 마법 피해를 받을 때마다 출혈 수치만큼 추가 피해를 줍니다 (방어력 무시).',
-  decay: '카드가 주는 피해를 부패 수치만큼 감소시킵니다.',
-  soul_theft: '3초마다 발동됩니다. 상대방에게 영혼 탈취 수치만큼 피해를 주고, 그 절반만큼 체력을 회복합니다.',
-  thunder: '10초마다 번개 수치만큼 피해를 줍니다. 50% 확률로 두 배의 피해를 줍니다.',
-};
 
 /** The ten texts that two or three cards of different classes share; no other cards share a name. */
 const SHARED_NAMES: readonly (readonly [string, readonly string[]])[] = [
@@ -94,303 +31,6 @@ const SHARED_NAMES: readonly (readonly [string, readonly string[]])[] = [
   ['폭풍 수호자', ['storm_guardian', 'stormwarden']],
 ];
 
-/** Card names given word for word: proper names, names written by sound, free renderings, each rule's examples. */
-const CARD_NAMES: Record<string, string> = {
-  ...Object.fromEntries(SHARED_NAMES.flatMap(([name, ids]) => ids.map((id) => [id, name]))),
-  alchemist_cat: '연금술 고양이',
-  arcane_archer: '비전 궁수',
-  arcane_rays: '비전 광선',
-  arcsteel_innovator: '아크스틸 발명가',
-  arcstorm_channeler: '아크스톰 매개자',
-  armored_pounce: '갑옷 돌진',
-  backstab: '백스탭',
-  banish_demon: '악마 추방',
-  bladebound_champion: '검에 매인 용사',
-  blaze_pounce: '불꽃 돌격',
-  blazing_twinstrike: '타오르는 쌍격',
-  boar_spell: '멧돼지 주문',
-  bone_reaver: '해골 약탈자',
-  bound_soul: '속박된 영혼',
-  brimstone_pouncer: '유황 돌격자',
-  bulls_eye: '명중',
-  burning_in_hell: '지옥불의 고통',
-  candle_hex: '촛불의 주술',
-  cold_blood_venax: '냉혈 베낙스',
-  core_overlord: '핵심 지배자',
-  crushing_walls: '무너지는 벽',
-  curious_alchemist: '호기심 많은 연금술사',
-  cursed_bladebearer: '저주받은 검의 전사',
-  cursed_zombiecat: '저주받은 좀비고양이',
-  dawnlight_adept: '새벽빛 수련자',
-  dawnrider_duo: '여명 기수 쌍둥이',
-  deathbound_knight: '죽음에 묶인 기사',
-  demolition_diva: '폭파 여제',
-  demolition_duo: '폭파 듀오',
-  demonfang_bow: '마룡 송곳니 활',
-  devour_soul: '영혼 포식',
-  double_deal: '이중 거래',
-  dracovator: '드라코베이터',
-  dragons_fury: '드래곤의 분노',
-  eldritch_pouncer: '괴이한 습격자',
-  emberhorn_brute: '불꽃뿔 투사',
-  emerald_colossus: '에메랄드 거상',
-  empress_of_the_abyss: '심연의 여제',
-  familiar_keeper: '사역마 관리인',
-  fel_horde: '지옥 군단',
-  fel_moonblade: '지옥 월검',
-  felcommander: '지옥 사령관',
-  feloracle: '지옥 예언자',
-  felshade_warlock: '펠섀도우 워락',
-  felwitch_enchantress: '지옥 마녀 마법사',
-  festival_tricksters: '축제 사기꾼들',
-  firebond_twins: '불의 결속 쌍둥이',
-  flamebound_ascetic: '불꽃결속 수도자',
-  flamebound_demon: '불꽃 결속 악마',
-  flamebound_guardian: '불꽃결속 수호자',
-  flamebound_leap: '불꽃 결속 도약',
-  flamebound_warlock: '불꽃결속 워락',
-  frost_howlers: '서리 울부짖는 자들',
-  frost_twins: '서리 쌍둥이',
-  frostbound_wraith: '얼음에 묶인 망령',
-  frostfire_sorceress: '서리불 마법사',
-  fury_of_fire: '불의 격노',
-  fury_warlock: '격노 흑마법사',
-  ghostly_howl: '유령의 울음',
-  goblin_slasher: '고블린 슬래셔',
-  grand_magister: '그랜드 매지스터',
-  guardian_totem: '수호 토템',
-  gunslinger: '건슬링어',
-  hammer_apprentice: '망치 견습생',
-  hammerfall: '해머폴',
-  haunted_specter: '저주받은 망령',
-  herald_of_the_end: '종말의 전령',
-  horror_of_many: '다수의 공포',
-  ice_spirit: '얼음 정령',
-  infernal_champion: '지옥의 투사',
-  infernal_roar: '지옥불 포효',
-  infernal_scripture: '지옥불 경전',
-  infernal_tocsin: '지옥불 종소리',
-  inferno_guard: '불지옥 수호자',
-  iron_mech_suit: '철기 갑옷',
-  ironmaiden_paladin: '아이언메이든 팔라딘',
-  jungle_guardians: '정글의 수호자들',
-  kaboom_kitten: '꽝냥이',
-  kron: '크론',
-  lightbound_sage: '빛의 세이지',
-  lion_king: '사자왕',
-  madness_unleashed: '해방된 광기',
-  magma_golem: '마그마 골렘',
-  mana_destroyer: '마나 파괴자',
-  mass_hysteria: '대혼란',
-  merciless_witch_siv: '무자비한 마녀 시브',
-  moonblessed_huntress: '달의 가호를 받은 사냥꾼',
-  necro_bond: '사령 결속',
-  necrobolt: '죽음의 화살',
-  plague_doctor: '플레이그 닥터',
-  poisonous_attacker: '독성 공격자',
-  possessed_tools: '빙의된 도구',
-  prayer_of_resolve: '결의의 기도',
-  pyromancer_mage: '파이로맨서 메이지',
-  relic_keeper: '성물 수호자',
-  rugor_anti_spell: '루고르 안티 스펠',
-  rune_totem: '룬 토템',
-  runehammer: '룬해머',
-  ruthless_tycoon: '무자비한 거상',
-  sage_iridion: '현자 이리디온',
-  secret_of_the_mages: '메이지의 비밀',
-  servant_of_the_underworld_of_magic: '마법의 저승 하수인',
-  shadow_pounce: '그림자 급습',
-  shadowpack_alpha: '그림자 무리의 우두머리',
-  shadowstringer: '그림자 궁수',
-  sisters_of_flame: '불꽃의 자매들',
-  sky_raiders: '하늘 약탈단',
-  skydiving_bandits: '스카이다이빙 산적단',
-  soulbound: '영혼의 속박',
-  soulwarden: '영혼 감시자',
-  spirit_beasts: '영혼 야수들',
-  spirit_sprites: '영혼 정령들',
-  squad_of_mages: '메이지 분대',
-  stormbreaker: '스톰브레이커',
-  sunblessed_champion: '태양의 가호 용사',
-  sunflare_sorcerer: '태양불꽃 소서러',
-  surge_master: '쇄도하는 자',
-  thunder_spirits: '천둥 정령들',
-  thunderhex_sage: '번개의 저주 현자',
-  thundermech: '썬더메크',
-  thunderstruck: '벼락맞음',
-  tiki_totem: '티키 토템',
-  tinkers_talent: '땜장이의 재능',
-  titanstrike: '타이탄의 강격',
-  toxic_brewer: '독성 양조가',
-  trickshot_engineer: '곡사포 기술자',
-  twin_ferals: '쌍둥이 야성체',
-  twin_horrors: '쌍둥이 공포',
-  twinheaded_howler: '쌍두 포효자',
-  two_headed_champion: '두 머리의 투사',
-  velmora_guardian_of_the_nexus: '넥서스의 수호자 벨모라',
-  void_pouncers: '공허의 급습자들',
-  voidfang: '공허 송곳니',
-  voidfang_assailant: '공허송곳니 침입자',
-  voidfang_dagger: '공허송곳니 단검',
-  whirling_blade: '회전 검',
-  wildfire_druid: '들불 드루이드',
-  winged_magic_cat: '날개 달린 마법 고양이',
-  zanil_agent: '자닐 요원',
-  zarivan: '자리반',
-  zeremius_the_supreme_arcanist: '최고의 비전술사 제레미우스',
-  zerion: '제리온',
-  zog_zog: '조그 조그',
-  inferno_warbringer: '지옥불 전쟁인도자',
-};
-
-/** Every text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: '시작하기',
-  run_start_hero_more_details: '자세히 보기',
-  run_shop_menu_cards: '카드',
-  run_shop_menu_trinkets: '장신구',
-  run_shop_menu_upgrades: '강화',
-  run_options_fight: '전투',
-  run_options_level_up: '레벨 업',
-  run_options_hero_level: 'Lv {level}',
-  run_options_hero_health: 'HP: {health}',
-  run_shop_deck: '덱',
-  run_shop_inventory: '인벤토리',
-  run_shop_buy: '구매',
-  run_shop_sell: '판매',
-  run_shop_available_turns: '{nextRound}턴 후 이용 가능',
-  run_finish_battle_tie_title: '무승부!',
-  run_finish_battle_title: '{winner} 승리!',
-  run_continue_button: '계속',
-  run_wins: '승리',
-  run_available_cards: '사용 가능한 카드',
-  run_no_available_cards: '사용 가능한 카드 없음',
-  run_modal_options_initial_menu: '홈 메뉴',
-  run_modal_options_surrender: '도전을 포기하기',
-  run_battle_critical_hit: '치명타!',
-  run_battle_miss_hit: '빗나감!',
-
-  run_tutorial_intro: '소개',
-  run_tutorial_intro_content_pt_3: '골드와 경제',
-  run_tutorial_shop_cards: '카드',
-  run_tutorial_shop_cards_subtitle: '카드 상점',
-  run_tutorial_shop_trinkets: '장신구',
-  run_tutorial_shop_trinkets_subtitle: '장신구 상점',
-  run_tutorial_shop_upgrades: '강화',
-  run_tutorial_shop_upgrades_subtitle: '강화 상점',
-  run_tutorial_level_up: '레벨 업',
-  run_tutorial_awards: '보상',
-  run_tutorial_awards_content_pt3: '1~2승: 보석 없음',
-  run_tutorial_awards_content_pt4: '3~5승: {gems} 보석 획득',
-  run_tutorial_awards_content_pt5: '6~8승: {gems} 보석 획득',
-  run_tutorial_awards_content_pt6: '9~11승: {gems} 보석 획득',
-  run_tutorial_awards_content_pt7: '12승: {gems} 보석 획득',
-  run_tutorial_card_effects: '효과',
-  run_tutorial_card_effects_subtitle: '카드 효과',
-
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`card_effect_${kind}_title`, EFFECT_TITLES[kind]],
-      [`card_effect_${kind}_description`, EFFECT_DESCRIPTIONS[kind]],
-    ]),
-  ),
-
-  card_type_minion: '하수인',
-  card_type_spell: '주문',
-  card_type_weapon: '무기',
-  card_rarity_common: '일반',
-  card_rarity_rare: '희귀',
-  card_rarity_epic: '영웅',
-  card_rarity_legendary: '전설',
-  card_cooldown_time: '{cooldown}초',
-  card_cooldown: '재사용 대기시간',
-  card_type: '유형',
-  card_rarity: '희귀도',
-  card_critical_rate: '치명타 확률',
-  card_critical_multiplier: '치명타 배수',
-  card_effects: '효과',
-  card_scale_by_level: '레벨당 보너스',
-  card_buffs: '강화 효과',
-  card_debuffs: '약화 효과',
-
-  trinket_observation: '* 이미 해당 속성을 가진 카드에만 적용됩니다',
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`trinket_name_${kind}`, TRINKET_NAMES[kind]],
-      [`trinket_description_${kind}`, `모든 카드에 ${TRINKET_NAMES[kind]} +{bonus}`],
-    ]),
-  ),
-
-  home_play: '플레이',
-  home_heroes: '영웅',
-  home_ranking: '랭킹',
-  home_shop: '상점',
-  home_nickname: '닉네임',
-  home_nickname_not_exchange: '닉네임은 이후 변경할 수 없습니다',
-  home_user_banned: '계정이 이용 정책 위반으로 정지되었습니다',
-  home_update_available: '업데이트 가능',
-  home_update: '업데이트',
-
-  // The hero information modal stays in English.
-  ...EN_US_PARTS.heroInfos,
-
-  hero_soon: '곧 공개',
-  hero_weekly_rotation: '주간 로테이션',
-  hero_purchased: '구매 완료',
-  hero_class_mage: '마법사',
-  hero_class_warrior: '전사',
-  hero_class_rogue: '도적',
-  hero_class_warlock: '흑마법사',
-  hero_class_hunter: '사냥꾼',
-  hero_class_demon_hunter: '악마 사냥꾼',
-  hero_class_druid: '드루이드',
-  hero_class_paladin: '성기사',
-  hero_class_priest: '사제',
-  hero_class_shaman: '주술사',
-  hero_class_death_knight: '죽음의 기사',
-
-  ranking_title: '랭킹',
-
-  settings_title: '설정',
-  settings_rate_app: '게임 평가하기',
-  settings_change_account: '계정 전환',
-  settings_music: '음악',
-  settings_on: '켜기',
-  settings_off: '끄기',
-  settings_language: '언어',
-  settings_language_ptbr: '포르투갈어-BR',
-  settings_language_enus: '영어',
-  settings_language_zhcn: '중국어',
-  settings_language_cscz: '체코어',
-  settings_language_dadk: '덴마크어',
-  settings_language_frfr: '프랑스어',
-  settings_language_dede: '독일어',
-  settings_language_jajp: '일본어',
-  settings_language_kokr: '한국어',
-  settings_language_ptpt: '포르투갈어-PT',
-  settings_language_ruru: '러시아어',
-  settings_language_eses: '스페인어',
-  settings_language_ukua: '우크라이나어',
-
-  auth_accept_terms: '동의합니다',
-  auth_error_signin_cancelled: '사용자가 로그인 과정을 취소했습니다',
-  auth_error_in_progress: '로그인이 이미 진행 중입니다',
-  auth_error_play_services_not_available: 'Play 서비스가 없거나 오래되었습니다',
-  auth_error_process_google_sigin: 'Google 로그인 처리 중 오류 발생',
-
-  global_loading: '로딩 중...',
-  global_error_unknown: '알 수 없는 오류가 발생했습니다',
-  global_continue: '계속',
-  global_buffs: '버프',
-  global_debuffs: '디버프',
-
-  shop_title: '상점',
-  shop_heroes: '영웅',
-  shop_buy: '구매',
-
-  ...CARD_NAMES,
-};
-
 const GAME_NAME = '옴브리스크';
 
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -405,7 +45,7 @@ const interfaceTexts = (parts: TextParts): [string, string][] =>
     .filter(([group]) => !CARD_GROUPS.has(group))
     .flatMap(([, part]) => Object.entries(part));
 
-const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !(key in EXACT));
+const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !TUTORIAL_LINES.includes(key));
 /** The tutorial's own sentences: the welcome line and every paragraph not quoted above. */
 const TUTORIAL_STATEMENTS = ['run_tutorial_intro_subtitle', ...TUTORIAL_PARAGRAPHS];
 /** The four tutorial lines that invite the player, in the polite "-세요". */
@@ -627,7 +267,12 @@ const RUN_WORDS: readonly (readonly [RegExp, string])[] = [
   [/\blevels?\b/i, '레벨'],
   [/\bturns?\b/i, '턴'],
 ];
-const CHALLENGE_KEYS = ['run_modal_options_surrender', 'run_tutorial_awards_content_pt1'];
+const CHALLENGE_KEYS = [
+  'run_modal_options_surrender',
+  'run_tutorial_awards_content_pt1',
+  'run_options_menu',
+  'run_finish_run_title',
+];
 const GAME_ROUND = /(?<![\uAC00-\uD7A3])판(?!매)/;
 
 /** The game's words on the run screens and in the tutorial; a run is a "도전" twice and a "판" elsewhere. */
@@ -665,7 +310,7 @@ const cardNamesOf = (parts: TextParts): CardName[] =>
   );
 
 const LONGEST_NAME = 'zeremius_the_supreme_arcanist';
-const WORD_COUNTS: Readonly<Record<number, number>> = { 1: 46, 2: 995, 3: 56, 4: 2 };
+const WORD_COUNTS: Readonly<Record<number, number>> = { 1: 46, 2: 994, 3: 57, 4: 2 };
 const FOUR_WORD_NAMES = ['winged_magic_cat', 'moonblessed_huntress'];
 const DISTINCT_NAMES = 1088;
 /** The plurals of persons and creatures that take "들"; no other name ends with it. */
@@ -920,7 +565,7 @@ const CLASS_RENDERINGS: readonly ClassRendering[] = [
   {
     english: /warlock/,
     byClass: {
-      druid: ['워락'],
+      druid: ['워락', '흑마법사'],
       priest: ['워락'],
       warlock: ['흑마법사'],
       death_knight: ['흑마법사'],
@@ -1030,7 +675,18 @@ const renderings: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  sharedCardNames: [
+    ['spirit_summon', 'spirit_invocation'],
+    ['tentacle_horror', 'tentacle_beast'],
+    ['fire_fury', 'fire_rage'],
+    ['feline_swarm', 'feline_horde'],
+    ['blaze_striker', 'blazing_striker', 'flame_striker'],
+    ['stormchanter', 'storm_chanter'],
+    ['frost_guardian', 'frostwarden'],
+    ['void_sorceress', 'void_enchantress'],
+    ['flame_conjurer', 'flame_invoker'],
+    ['storm_guardian', 'stormwarden'],
+  ],
   startsWith: {
     ...Object.fromEntries(ECONOMY_LINES.map((key) => [key, '- '])),
     ...LEAD_INS,

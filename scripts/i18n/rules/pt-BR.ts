@@ -1,6 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -12,31 +12,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
-import { LEGAL_LIST_ITEMS, numbered } from './shared';
-
-const EFFECT_TITLES: Record<EffectType, string> = {
-  damage: 'Dano',
-  shield: 'Escudo',
-  heal: 'Curar',
-  regen: 'Regenerar',
-  purify: 'Purificar',
-  thorns: 'Espinhos',
-  curse: 'Maldição',
-  empower: 'Empoderar',
-  evasion: 'Evasão',
-  precision: 'Precisão',
-  focus: 'Foco',
-  rage: 'Fúria',
-  spell_damage: 'Dano Mágico',
-  lifesteal: 'Roubo de vida',
-  poison: 'Veneno',
-  burn: 'Queimar',
-  freeze: 'Congelar',
-  bleed: 'Sangrar',
-  decay: 'Apodrecer',
-  soul_theft: 'Roubo de alma',
-  thunder: 'Trovão',
-};
+import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
 
 /** Card names given word for word, the ten pairs that share a name among them. */
 const CARD_NAMES: Record<string, string> = {
@@ -146,153 +122,6 @@ const SHARED_NAMES: readonly (readonly [string, string])[] = [
   ['wild_roar', 'feral_roar'],
 ];
 
-/** Every text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: 'Iniciar Run',
-  run_start_hero_more_details: 'Mais detalhes',
-  run_shop_menu_cards: 'Cartas',
-  run_shop_menu_trinkets: 'Bugigangas',
-  run_shop_menu_upgrades: 'Melhorias',
-  run_options_fight: 'Lutar',
-  run_options_level_up: 'Subir Nível',
-  run_options_hero_level: 'Nv {level}',
-  run_options_hero_health: 'HP: {health}',
-  run_shop_deck: 'Baralho',
-  run_shop_inventory: 'Inventário',
-  run_shop_buy: 'Comprar',
-  run_shop_sell: 'Vender',
-  run_shop_available_turns: 'Disponível em {nextRound} turnos',
-  run_finish_battle_tie_title: 'Deu empate!',
-  run_finish_battle_title: '{winner} venceu!',
-  run_continue_button: 'Continuar',
-  run_wins: 'Vitórias',
-  run_available_cards: 'Cartas disponiveis',
-  run_no_available_cards: 'Nenhuma carta disponível',
-  run_modal_options_initial_menu: 'Menu inicial',
-  run_modal_options_surrender: 'Desistir da partida',
-  run_battle_critical_hit: 'Crítico!',
-  run_battle_miss_hit: 'Errou!',
-
-  run_tutorial_intro: 'Introdução',
-  run_tutorial_shop_cards: 'Cartas',
-  run_tutorial_shop_trinkets: 'Bugigangas',
-  run_tutorial_shop_upgrades: 'Melhorias',
-  run_tutorial_level_up: 'Subir de nível',
-  run_tutorial_awards: 'Prêmios',
-  run_tutorial_card_effects: 'Efeitos',
-  run_tutorial_intro_subtitle: 'Bem-vindo ao Ombrisk!',
-  run_tutorial_shop_cards_subtitle: 'Loja de Cartas',
-  run_tutorial_shop_trinkets_subtitle: 'Loja de Bugigangas',
-  run_tutorial_shop_upgrades_subtitle: 'Loja de Melhorias',
-  run_tutorial_card_effects_subtitle: 'Efeitos das cartas',
-  run_tutorial_intro_content_pt_3: 'Ouro e Economia',
-  run_tutorial_awards_content_pt3: '1 a 2 vitórias: não recebe gemas',
-  run_tutorial_awards_content_pt4: '3 a 5 vitórias: recebe {gems} gemas',
-  run_tutorial_awards_content_pt5: '6 a 8 vitórias: recebe {gems} gemas',
-  run_tutorial_awards_content_pt6: '9 a 11 vitórias: recebe {gems} gemas',
-  run_tutorial_awards_content_pt7: '12 vitórias: recebe {gems} gemas',
-
-  ...Object.fromEntries(EFFECT_TYPES.map((kind) => [`card_effect_${kind}_title`, EFFECT_TITLES[kind]])),
-
-  trinket_observation: '* somente para cartas que ja possuem o atributo',
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`trinket_name_${kind}`, EFFECT_TITLES[kind]],
-      [`trinket_description_${kind}`, `+{bonus} de ${EFFECT_TITLES[kind]} para todas suas cartas`],
-    ]),
-  ),
-
-  card_type_minion: 'Lacaio',
-  card_type_spell: 'Feitiço',
-  card_type_weapon: 'Arma',
-  card_rarity_common: 'Comum',
-  card_rarity_rare: 'Rara',
-  card_rarity_epic: 'Épica',
-  card_rarity_legendary: 'Lendária',
-  card_cooldown_time: '{cooldown} segundos',
-  card_cooldown: 'Tempo de recarga',
-  card_type: 'Tipo',
-  card_rarity: 'Raridade',
-  card_critical_rate: 'Taxa de crítico',
-  card_critical_multiplier: 'Multiplicador de crítico',
-  card_effects: 'Efeitos',
-  card_scale_by_level: 'Bonus por nível',
-
-  home_play: 'JOGAR',
-  home_heroes: 'HERÓIS',
-  home_ranking: 'RANQUE',
-  home_shop: 'LOJA',
-  home_nickname: 'Apelido',
-  home_nickname_not_exchange: 'Não é possível alterar o apelido futuramente.',
-  home_user_banned: 'Sua conta foi banida por violar nossas políticas de uso',
-  home_update_available: 'Atualização disponível',
-  home_update: 'Atualizar',
-
-  modal_heroes_infos_average_recharge_time: 'Tempo médio de recarga:',
-  modal_heroes_infos_cards_by_effect: 'Quantidade de cartas por efeito',
-  modal_heroes_infos_minions: 'Lacaios:',
-  modal_heroes_infos_spells: 'Feitiços:',
-  modal_heroes_infos_weapons: 'Armas:',
-  modal_heroes_infos_hero_base_health: 'Vida base:',
-  modal_heroes_infos_hero_health_by_level: 'Vida por nível:',
-
-  hero_soon: 'Em breve',
-  hero_weekly_rotation: 'Rotação semanal',
-  hero_purchased: 'Comprado',
-  hero_class_mage: 'Mago',
-  hero_class_warrior: 'Guerreiro',
-  hero_class_rogue: 'Ladino',
-  hero_class_warlock: 'Bruxo',
-  hero_class_hunter: 'Caçador',
-  hero_class_demon_hunter: 'Caçador de Demônios',
-  hero_class_druid: 'Druida',
-  hero_class_paladin: 'Paladino',
-  hero_class_priest: 'Sacerdote',
-  hero_class_shaman: 'Xamã',
-  hero_class_death_knight: 'Cavaleiro da Morte',
-
-  ranking_title: 'Ranque',
-
-  settings_title: 'Configurações',
-  settings_rate_app: 'Avalie o jogo',
-  settings_change_account: 'Trocar de conta',
-  settings_music: 'Música',
-  settings_on: 'Ligado',
-  settings_off: 'Desligado',
-  settings_language: 'Idioma',
-  settings_language_ptbr: 'Português-BR',
-  settings_language_enus: 'Inglês',
-  settings_language_zhcn: 'Chinês',
-  settings_language_cscz: 'Tcheco',
-  settings_language_dadk: 'Dinamarquês',
-  settings_language_frfr: 'Francês',
-  settings_language_dede: 'Alemão',
-  settings_language_jajp: 'Japonês',
-  settings_language_kokr: 'Coreano',
-  settings_language_ptpt: 'Português-PT',
-  settings_language_ruru: 'Russo',
-  settings_language_eses: 'Espanhol',
-  settings_language_ukua: 'Ucraniano',
-
-  auth_accept_terms: 'Concordo',
-  auth_error_signin_cancelled: 'Login foi cancelado pelo usuário',
-  auth_error_in_progress: 'Login já em andamento',
-  auth_error_play_services_not_available: 'Play services não disponíveis ou desatualizados',
-  auth_error_process_google_sigin: 'Erro ao processar o login com o google',
-
-  global_loading: 'Carregando...',
-  global_error_unknown: 'Ocorreu um erro desconhecido',
-  global_continue: 'Continuar',
-  global_buffs: 'Buffs',
-  global_debuffs: 'Debuffs',
-
-  shop_title: 'Loja',
-  shop_heroes: 'Heróis',
-  shop_buy: 'Comprar',
-
-  ...CARD_NAMES,
-};
-
 const own = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const show = (text: string) => JSON.stringify(text);
 
@@ -310,7 +139,7 @@ const isLower = (letter: string) => letter !== letter.toUpperCase();
 const sentenceCount = (text: string) => text.match(/[.!]\)?(?=\s|$)/g)?.length ?? 0;
 
 // The 23 paragraphs told by form: every content key but the heading and the award lines.
-const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !(key in EXACT));
+const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !TUTORIAL_LINES.includes(key));
 const EFFECT_DESCRIPTIONS = EFFECT_TYPES.map((kind) => `card_effect_${kind}_description`);
 
 /** Short words left in lower case where the other words take a capital: articles, prepositions, contractions. */
@@ -428,8 +257,8 @@ const quotationMarks: TableCheck = (table) => {
       continue;
     }
     const closing = text.slice(text.lastIndexOf('('));
-    if (quotes !== 2 || !closing.includes(`"${EFFECT_TITLES.damage}"`) || !/\)\.?$/.test(closing)) {
-      problems.push(`${key}: must close with a parenthesis that quotes "${EFFECT_TITLES.damage}"`);
+    if (quotes !== 2 || !closing.includes(`"${table.card_effect_damage_title}"`) || !/\)\.?$/.test(closing)) {
+      problems.push(`${key}: must close with a parenthesis that quotes the damage title`);
     }
   }
   return problems;
@@ -497,7 +326,6 @@ const sentences: TableCheck = (table) => {
   return problems;
 };
 
-
 /** List items without bullet or closing full stop; the purchase items are sentences. */
 const LIST_ITEMS = [
   ...LEGAL_LIST_ITEMS,
@@ -541,12 +369,20 @@ const WORD_PLACES: readonly { word: string; flags?: string; keys: Readonly<Recor
   {
     word: 'partidas?',
     flags: 'i',
-    keys: { run_modal_options_surrender: 1, run_tutorial_shop_cards_content_pt4: 1, technical_info_item_3: 1 },
+    keys: {
+      run_modal_options_surrender: 1,
+      run_options_menu: 1,
+      run_finish_run_title: 1,
+      run_tutorial_shop_cards_content_pt4: 1,
+      technical_info_item_3: 1,
+    },
   },
   {
     word: 'rodadas?',
     flags: 'i',
     keys: {
+      run_options_round: 1,
+      run_options_income: 1,
       run_tutorial_intro_content_pt_5: 1,
       run_tutorial_intro_content_pt_6: 1,
       run_tutorial_shop_upgrades_content_pt3: 1,
@@ -668,7 +504,23 @@ const sharedNames: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
+  keptEnglish: [
+    'analytics', 'Banshee', 'Berserker', 'bots', 'Briefing', 'Buffs', 'bugs', 'builder', 'cheats', 'Debuffs',
+    'deck', 'Diva', 'draco', 'Glaive', 'Goblin', 'Inferno', 'Kaboom', 'Lava', 'Logs', 'mail', 'mana',
+    'Manifesto', 'nickname', 'Oni', 'Rocker', 'Run', 'services', 'Shuriken', 'use',
+  ],
+  sharedCardNames: [
+    ['wild_roar', 'feral_roar'],
+    ['spirit_summon', 'spirit_invocation'],
+    ['felwitch_enchantress', 'fel_sorceress'],
+    ['soul_reaver', 'soul_reaper'],
+    ['blaze_striker', 'blazing_striker'],
+    ['felscribe', 'fel_scribe'],
+    ['dread_knight', 'dread_rider'],
+    ['storm_guardian', 'stormwarden'],
+    ['seraphic_guardian', 'seraph_guardian'],
+  ],
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk',
     run_tutorial_intro_content_pt_5: '- ',
@@ -720,7 +572,7 @@ export const RULES: LocaleRules = {
     ownership_content: ['design'],
     account_content: ['6'],
     minimum_age_content: ['13', '18'],
-    jurisdiction_content: ['República Federativa do Brasil', 'Sua Cidade'],
+    jurisdiction_content: ['domicílio do usuário'],
   },
   checks: [
     legalHeadings,

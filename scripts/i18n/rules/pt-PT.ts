@@ -1,6 +1,6 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -15,367 +15,7 @@ import {
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
-import { LEGAL_LIST_ITEMS } from './shared';
-
-const EFFECT_TITLES: Record<EffectType, string> = {
-  damage: 'Dano',
-  shield: 'Escudo',
-  heal: 'Cura',
-  regen: 'Regenerar',
-  purify: 'Purificar',
-  thorns: 'Espinhos',
-  curse: 'Maldição',
-  empower: 'Fortalecer',
-  evasion: 'Evasão',
-  precision: 'Precisão',
-  focus: 'Foco',
-  rage: 'Fúria',
-  spell_damage: 'Poder Mágico',
-  lifesteal: 'Roubo de Vida',
-  poison: 'Veneno',
-  burn: 'Queimadura',
-  freeze: 'Congelar',
-  bleed: 'Sangramento',
-  decay: 'Decadência',
-  soul_theft: 'Roubo de Alma',
-  thunder: 'Trovão',
-};
-
-/** Trinket names follow the effect titles but for three effects. */
-const TRINKET_NAMES: Record<EffectType, string> = {
-  ...EFFECT_TITLES,
-  regen: 'Regeneração',
-  spell_damage: 'Dano Mágico',
-  decay: 'Decomposição',
-};
-
-// The evasion and precision descriptions end with a quoted title, checked by their openings and endings.
-const EFFECT_DESCRIPTIONS: Record<Exclude<EffectType, 'evasion' | 'precision'>, string> = {
-  damage: 'Causa dano à vida do oponente.',
-  shield: 'Reduz o dano recebido.',
-  heal: 'Restaura vida.',
-  regen: 'Restaura vida por segundo.',
-  purify: 'Remove efeitos negativos equivalentes ao valor de Purificar.',
-  thorns: 'Reflete dano ao atacante igual ao valor de Espinhos.',
-  curse:
-    'Causa dano a si próprio (ignora armadura) equivalente ao valor de Maldição a cada 2 segundos. Aumenta o Dano causado pelas suas cartas em valor igual ao da Maldição.',
-  empower: 'Aumenta o dano causado pelas suas cartas de lacaio e de arma.',
-  focus: 'Aumenta a taxa crítica das suas cartas. (Este efeito não pode causar crítico.)',
-  rage: 'Aumenta o dano crítico das suas cartas. (Este efeito não pode causar crítico.)',
-  spell_damage: 'Aumenta o Dano causado pelas suas cartas de Feitiço.',
-  lifesteal: 'Ao atingir um oponente com o efeito de Dano, recupera vida equivalente ao valor de Roubo de Vida.',
-  poison: 'Causa dano por segundo, ignorando a armadura.',
-  burn: 'Causa dano duas vezes por segundo. Cada vez que o dano é aplicado, a pilha de Queimadura é reduzida em 1. Causa metade do dano se o oponente tiver armadura.',
-  freeze: 'Causa dano a cada 4 segundos, ignorando a armadura.',
-  bleed:
-    'Sempre que o oponente sofre dano físico ou mágico, sofre dano adicional igual ao valor de Sangramento (ignora armadura).',
-  decay: 'Reduz o dano causado pelas cartas em valor igual à Decadência.',
-  soul_theft:
-    'Ativa a cada 3 segundos. Causa dano ao oponente igual ao valor de Roubo de Alma e restaura vida equivalente a metade desse valor.',
-  thunder: 'Causa dano equivalente ao valor de Trovão a cada 10 segundos. Tem 50% de hipótese de causar o dobro do dano.',
-};
-
-/** Card names given word for word: the examples of each rule, the exceptions and the shared names. */
-const CARD_NAMES: Record<string, string> = {
-  // One per group, and the names that equal the English ones.
-  secret_of_the_mages: 'Segredo dos magos',
-  whirling_blade: 'Lâmina Giratória',
-  shadow_pounce: 'Investida Sombria',
-  necrobolt: 'Necro-raio',
-  ghostly_howl: 'Uivo Fantasmal',
-  tinkers_talent: 'Talento dos Tinkerers',
-  cursed_zombiecat: 'Gato-Zombie Amaldiçoado',
-  sunflare_sorcerer: 'Feiticeiro Chama Solar',
-  arcane_archer: 'Arqueiro Arcano',
-  storm_guardian: 'Guardião da Tempestade',
-  lightbound_sage: 'Sábio da Luz',
-  prayer_of_resolve: 'Oração da determinação',
-  zog_zog: 'Zog Zog',
-  dracovator: 'Dracovator',
-  zerion: 'Zerion',
-  zarivan: 'Zarivan',
-  kron: 'Kron',
-
-  // Proper names, and the titles set before them.
-  sage_iridion: 'Sábio Iridion',
-  rugor_anti_spell: 'Rugor anti feitiço',
-  merciless_witch_siv: 'Bruxa impiedosa Siv',
-  velmora_guardian_of_the_nexus: 'Velmora, guardiã do nexo',
-  zeremius_the_supreme_arcanist: 'Zeremius, o supremo arcanista',
-  cold_blood_venax: 'Venax sangue-frio',
-  zanil_agent: 'Agente Zanil',
-
-  // English names whose letter case breaks their own group's rule.
-  curious_alchemist: 'Alquimista curioso',
-  mana_destroyer: 'Destruidor de mana',
-  burning_in_hell: 'A arder no inferno',
-  dragons_fury: 'Fúria do dragão',
-  empress_of_the_abyss: 'Imperatriz do Abismo',
-
-  // Words kept from the English names.
-  horned_berserker: 'Berserker Corneado',
-  cursed_berserker: 'Berserker Amaldiçoado',
-  berserker_pouncer: 'Saltador Berserker',
-  fel_berserker: 'Berserker Vil',
-  frost_berserker: 'Berserker Gélido',
-  berserker_cat: 'Gato Berserker',
-  berserker_ritual: 'Ritual do berserker',
-  tactical_briefing: 'Briefing Tático',
-  infernal_rocker: 'Rocker Infernal',
-  toxic_rocker: 'Rocker Tóxico',
-  felrock_guitarist: 'Guitarrista Vilrock',
-  kaboom_kitten: 'Gatinho Kaboom',
-  flame_banshee: 'Banshee Flamejante',
-  ghoul_overlord: 'Senhor Supremo dos Ghouls',
-  explosive_goblin: 'Goblin explosivo',
-  sand_golem: 'Golem de Areia',
-  magma_golem: 'Golem de Magma',
-  cat_yeti: 'Gato yeti',
-  oni_crusher: 'Esmagador Oni',
-  tiki_totem: 'Totem Tiki',
-  crystal_shuriken: 'Shuriken Cristalino',
-  twinblade_ronin: 'Rōnin das Lâminas Gémeas',
-  sanctum_keeper: 'Guardião do Sanctum',
-  sanctum_arcanist: 'Arcanista do sanctum',
-  glaive_master: 'Mestre da Glaive',
-
-  // Word order, compounds and letter case, by example.
-  last_breath: 'Último Suspiro',
-  mini_witch: 'Mini bruxa',
-  arcane_conjuration: 'Conjuração arcana',
-  ice_crystal: 'Cristal de gelo',
-  ice_fury: 'Fúria gélida',
-  soulbinder: 'Prende-Almas',
-  skullguard: 'Guarda-Caveiras',
-  soulbreaker: 'Quebrador de Almas',
-  frostbrand: 'Marca Gélida',
-  gunslinger: 'Pistoleiro',
-  hornclaw_rager: 'Enfurecido Garra-de-Corno',
-  stonehide_guardian: 'Guardião Pele-de-Pedra',
-  pink_pounce: 'Investida Cor-de-Rosa',
-  skullcrusher: 'Esmaga-Caveiras',
-  stormbreaker: 'Quebra-tempestades',
-  grand_magister: 'Grão-magíster',
-  blade_of_wrath: 'Lâmina da Ira',
-  hammer_of_the_fallen: 'Martelo dos Caídos',
-  inner_light: 'Luz Interior',
-
-  // The usage and spelling of Portugal.
-  twin_axes: 'Machados Gémeos',
-  mana_demon: 'Demónio de Mana',
-  totem_chief: 'Chefe Totémico',
-  magic_out_of_control: 'Magia fora de controlo',
-  fulminating_smoke: 'Fumo fulminante',
-  wicked_nanny: 'Ama Malévola',
-  fel_bomber: 'Bombista Vil',
-  infernal_pup: 'Cachorro Infernal',
-  thornling_cub: 'Cachorro Espinhoso',
-  miner: 'Mineiro',
-  plague_rider: 'Cavaleiro da Peste',
-  abyssal_beast: 'Besta Abissal',
-  midnight_pack: 'Alcateia da Meia-Noite',
-  inferno_warbringer: 'Arauto da Guerra Infernal',
-
-  // Names shared by two cards, and two pairs told apart by one capital.
-  wild_roar: 'Rugido Selvagem',
-  feral_roar: 'Rugido Selvagem',
-  spirit_summon: 'Invocação Espiritual',
-  spirit_invocation: 'Invocação Espiritual',
-  felwitch_enchantress: 'Feiticeira Vil',
-  fel_sorceress: 'Feiticeira Vil',
-  blaze_striker: 'Atacante Flamejante',
-  blazing_striker: 'Atacante Flamejante',
-  felscribe: 'Escriba Vil',
-  fel_scribe: 'Escriba Vil',
-  frost_guardian: 'Guardião Gélido',
-  frostwarden: 'Guardião Gélido',
-  void_sorceress: 'Feiticeira do Vazio',
-  void_enchantress: 'Feiticeira do Vazio',
-  seraphic_guardian: 'Guardião seráfico',
-  seraph_guardian: 'Guardião seráfico',
-  twilight_sorceress: 'Feiticeira do crepúsculo',
-  dusk_enchantress: 'Feiticeira do crepúsculo',
-  fire_fury: 'Fúria de Fogo',
-  fire_rage: 'Fúria de fogo',
-  stormchanter: 'Entoador da Tempestade',
-  storm_chanter: 'Entoador da tempestade',
-
-  // The rows that break the rules: letter case, spelling and form.
-  stonebreaker: 'Quebra-pedras',
-  skullcleaver: 'Quebra-crânios',
-  banish_demon: 'Banir demónio',
-  gravebinder: 'Prisioneiro das Sepulturas',
-  lightpaw_blessing: 'Bênção da Pata de Luz',
-  soulflare: 'Chama da Alma',
-  lightbound_initiate: 'Iniciado da Luz',
-  void_command: 'Comando do Vazio',
-  soulbinder_acolyte: 'Acólito do Prisioneiro de Almas',
-  soulbinder_sage: 'Sábio do Prisioneiro de Almas',
-  void_princess: 'Princesa do Vazio',
-  void_knight: 'Cavaleiro do Vazio',
-  lord_of_void: 'Senhor do Vazio',
-  void_wrath: 'Ira do vazio',
-  twin_blades: 'Lâminas Gêmeas',
-  twinfang_duelist: 'Duelista Presas-Gêmeas',
-  twinblade_warlord: 'Senhor da Guerra Lâminas-Gêmeas',
-  goblin_slasher: 'Goblinslacher',
-  incinerator: 'Incinador',
-  celestial_lancer: 'Lancero Celestial',
-  mystic_siren: 'Sirena mística',
-  overgrowth_beast: 'Besta da Supercrescimento',
-  fel_blades_dancer: 'Dançarino das Lâminas Vils',
-};
-
-/** Every text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: 'Iniciar Partida',
-  run_start_hero_more_details: 'Mais detalhes',
-  run_shop_menu_cards: 'Cartas',
-  run_shop_menu_trinkets: 'Amuletos',
-  run_shop_menu_upgrades: 'Melhorias',
-  run_options_fight: 'Lutar',
-  run_options_level_up: 'Subir de Nível',
-  run_options_hero_level: 'Nv {level}',
-  run_options_hero_health: 'HP: {health}',
-  run_shop_deck: 'Baralho',
-  run_shop_inventory: 'Inventário',
-  run_shop_buy: 'Comprar',
-  run_shop_sell: 'Vender',
-  run_shop_available_turns: 'Disponível em {nextRound} turnos',
-  run_finish_battle_tie_title: 'É um empate!',
-  run_finish_battle_title: '{winner} venceu!',
-  run_continue_button: 'Continuar',
-  run_wins: 'Vitórias',
-  run_available_cards: 'Cartas disponíveis',
-  run_no_available_cards: 'Sem cartas disponíveis',
-  run_modal_options_initial_menu: 'Menu inicial',
-  run_modal_options_surrender: 'Desistir da partida',
-  run_battle_critical_hit: 'Crítico!',
-  run_battle_miss_hit: 'Falhou!',
-
-  run_tutorial_intro: 'Introdução',
-  run_tutorial_intro_content_pt_3: 'Ouro e Economia',
-  run_tutorial_shop_cards: 'Cartas',
-  run_tutorial_shop_cards_subtitle: 'Loja de Cartas',
-  run_tutorial_shop_trinkets: 'Amuletos',
-  run_tutorial_shop_trinkets_subtitle: 'Loja de Amuletos',
-  run_tutorial_shop_upgrades: 'Melhorias',
-  run_tutorial_shop_upgrades_subtitle: 'Loja de Melhorias',
-  run_tutorial_level_up: 'Subir de Nível',
-  run_tutorial_awards: 'Recompensas',
-  run_tutorial_awards_content_pt3: '1 a 2 vitórias: sem gemas',
-  run_tutorial_awards_content_pt4: '3 a 5 vitórias: recebes {gems} gemas',
-  run_tutorial_awards_content_pt5: '6 a 8 vitórias: recebes {gems} gemas',
-  run_tutorial_awards_content_pt6: '9 a 11 vitórias: recebes {gems} gemas',
-  run_tutorial_awards_content_pt7: '12 vitórias: recebes {gems} gemas',
-  run_tutorial_card_effects: 'Efeitos',
-  run_tutorial_card_effects_subtitle: 'Efeitos das Cartas',
-
-  ...Object.fromEntries(EFFECT_TYPES.map((kind) => [`card_effect_${kind}_title`, EFFECT_TITLES[kind]])),
-  ...Object.fromEntries(
-    Object.entries(EFFECT_DESCRIPTIONS).map(([kind, text]) => [`card_effect_${kind}_description`, text]),
-  ),
-
-  card_type_minion: 'Lacaio',
-  card_type_spell: 'Feitiço',
-  card_type_weapon: 'Arma',
-  card_rarity_common: 'Comum',
-  card_rarity_rare: 'Raro',
-  card_rarity_epic: 'Épico',
-  card_rarity_legendary: 'Lendário',
-  card_cooldown_time: '{cooldown} segundos',
-  card_cooldown: 'Tempo de recarga',
-  card_type: 'Tipo',
-  card_rarity: 'Raridade',
-  card_critical_rate: 'Taxa crítica',
-  card_critical_multiplier: 'Multiplicador crítico',
-  card_effects: 'Efeitos',
-  card_scale_by_level: 'Bónus por nível',
-  card_buffs: 'Bónus',
-  card_debuffs: 'Penalizações',
-
-  trinket_observation: '* apenas para cartas que já possuam o atributo',
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`trinket_name_${kind}`, TRINKET_NAMES[kind]],
-      [`trinket_description_${kind}`, `+{bonus} ${TRINKET_NAMES[kind]} a todas as tuas cartas`],
-    ]),
-  ),
-
-  home_play: 'JOGAR',
-  home_heroes: 'HERÓIS',
-  home_ranking: 'CLASSIFICAÇÃO',
-  home_shop: 'LOJA',
-  home_nickname: 'Alcunha',
-  home_nickname_not_exchange: 'Não será possível alterar a alcunha no futuro',
-  home_user_banned: 'A sua conta foi banida por violar as nossas políticas de utilização',
-  home_update_available: 'Atualização disponível',
-  home_update: 'Atualizar',
-
-  modal_heroes_infos_average_recharge_time: 'Tempo médio de recarga:',
-  modal_heroes_infos_cards_by_effect: 'Número de cartas por efeito',
-  modal_heroes_infos_minions: 'Lacaios:',
-  modal_heroes_infos_spells: 'Feitiços:',
-  modal_heroes_infos_weapons: 'Armas:',
-  modal_heroes_infos_hero_base_health: 'Vida base:',
-  modal_heroes_infos_hero_health_by_level: 'Vida por nível:',
-
-  hero_soon: 'Em breve',
-  hero_weekly_rotation: 'Rotação semanal',
-  hero_purchased: 'Adquirido',
-  hero_class_mage: 'Mago',
-  hero_class_warrior: 'Guerreiro',
-  hero_class_rogue: 'Ladino',
-  hero_class_warlock: 'Bruxo',
-  hero_class_hunter: 'Caçador',
-  hero_class_demon_hunter: 'Caçador de Demónios',
-  hero_class_druid: 'Druida',
-  hero_class_paladin: 'Paladino',
-  hero_class_priest: 'Sacerdote',
-  hero_class_shaman: 'Xamã',
-  hero_class_death_knight: 'Cavaleiro da Morte',
-
-  ranking_title: 'Classificação',
-
-  settings_title: 'Definições',
-  settings_rate_app: 'Avaliar o jogo',
-  settings_change_account: 'Trocar de conta',
-  settings_music: 'Música',
-  settings_on: 'Ativado',
-  settings_off: 'Desativado',
-  settings_language: 'Idioma',
-  settings_language_ptbr: 'Português-BR',
-  settings_language_enus: 'Inglês',
-  settings_language_zhcn: 'Chinês',
-  settings_language_cscz: 'Checo',
-  settings_language_dadk: 'Dinamarquês',
-  settings_language_frfr: 'Francês',
-  settings_language_dede: 'Alemão',
-  settings_language_jajp: 'Japonês',
-  settings_language_kokr: 'Coreano',
-  settings_language_ptpt: 'Português-PT',
-  settings_language_ruru: 'Russo',
-  settings_language_eses: 'Espanhol',
-  settings_language_ukua: 'Ucraniano',
-
-  auth_accept_terms: 'Concordo',
-  auth_error_signin_cancelled: 'Início de sessão cancelado pelo utilizador',
-  auth_error_in_progress: 'Início de sessão já em progresso',
-  auth_error_play_services_not_available: 'Serviços Play não disponíveis ou desatualizados',
-  auth_error_process_google_sigin: 'Erro ao processar início de sessão com o Google',
-
-  global_loading: 'A carregar...',
-  global_error_unknown: 'Ocorreu um erro desconhecido',
-  global_continue: 'Continuar',
-  global_buffs: 'Bónus',
-  global_debuffs: 'Penalizações',
-
-  shop_title: 'Loja',
-  shop_heroes: 'Heróis',
-  shop_buy: 'Comprar',
-
-  ...CARD_NAMES,
-};
+import { LEGAL_LIST_ITEMS, TUTORIAL_LINES } from './shared';
 
 /** The nine pairs of cards that share one name; no other two cards do. */
 const SHARED_NAMES: readonly (readonly [string, string])[] = [
@@ -427,7 +67,7 @@ function cardNameEntries(parts: TextParts): [HeroId, string, string][] {
 
 const CARD_KEYS = (parts: TextParts) => new Set(cardNameEntries(parts).map(([, id]) => id));
 
-const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !(key in EXACT));
+const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !TUTORIAL_LINES.includes(key));
 const TUTORIAL_KEYS = Object.keys(EN_US).filter((key) => key.startsWith('run_tutorial_'));
 const EFFECT_DESCRIPTION_KEYS = EFFECT_TYPES.map((kind) => `card_effect_${kind}_description`);
 const TRINKET_DESCRIPTION_KEYS = EFFECT_TYPES.map((kind) => `trinket_description_${kind}`);
@@ -721,8 +361,8 @@ const marks: TableCheck = (table) => {
     if (/[“”„«»‹›]/.test(text)) problems.push(`${key}: holds a typographic quotation mark`);
     const quotes = text.split('"').length - 1;
     if (QUOTING.includes(key)) {
-      if (quotes !== 2 || !text.endsWith(` "${EFFECT_TITLES.damage}").`)) {
-        problems.push(`${key}: must close by quoting "${EFFECT_TITLES.damage}" in straight quotes, then ").`);
+      if (quotes !== 2 || !text.endsWith(` "${table.card_effect_damage_title}").`)) {
+        problems.push(`${key}: must close by quoting the damage title in straight quotes, then ").`);
       }
     } else if (quotes > 0) problems.push(`${key}: holds a straight quotation mark`);
 
@@ -928,8 +568,8 @@ const gameWords: TableCheck = (table, parts) => {
   return problems;
 };
 
-/** The hero shop's texts are Brazil's, and so are 122 of the 301 texts outside the card names. */
-const SAME_AS_BRAZIL = { same: 124, of: 306 };
+/** The hero shop's texts are Brazil's, and so are 145 of the 334 texts outside the card names. */
+const SAME_AS_BRAZIL = { same: 145, of: 334 };
 
 const brazilianTexts: TableCheck = (table, parts) => {
   const problems: string[] = [];
@@ -946,7 +586,23 @@ const brazilianTexts: TableCheck = (table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  // English words the table keeps: names left in English, loanwords, and words its dictionary lacks.
+  keptEnglish: [
+    'anti', 'Avatar', 'Banshee', 'Berserker', 'bots', 'Briefing', 'chat', 'cheats', 'draco', 'Elemental',
+    'Glaive', 'Goblin', 'Golem', 'Kaboom', 'Lava', 'mana', 'Mini', 'Oni', 'Primal', 'Rocker', 'Sanctum',
+    'Shuriken', 'Tiki', 'Vigor', 'yeti',
+  ],
+  sharedCardNames: [
+    ['wild_roar', 'feral_roar'],
+    ['spirit_summon', 'spirit_invocation'],
+    ['felwitch_enchantress', 'fel_sorceress'],
+    ['blaze_striker', 'blazing_striker'],
+    ['felscribe', 'fel_scribe'],
+    ['frost_guardian', 'frostwarden'],
+    ['void_sorceress', 'void_enchantress'],
+    ['seraphic_guardian', 'seraph_guardian'],
+    ['twilight_sorceress', 'dusk_enchantress'],
+  ],
   startsWith: {
     run_tutorial_intro_subtitle: 'Bem-vindo ao Ombrisk',
     run_tutorial_intro_content_pt_1: 'O Ombrisk',

@@ -1,6 +1,7 @@
 import { HERO_IDS } from '../../../src/core/data/heroRows';
 import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
+import { LAWS_OF } from '../../../src/i18n/ru-RU/auth';
 import { CARD_NAME_GROUPS, TEXT_GROUPS, type TextGroup, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import type { TextTable } from '../../../src/i18n/types';
@@ -8,6 +9,7 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
@@ -24,193 +26,6 @@ const word = (pattern: string, flags = '') => new RegExp(`(?<!\\p{L})(?:${patter
 const stem = (pattern: string) => new RegExp(pattern, 'u');
 
 // ---------------------------------------------------------------- texts given word for word
-
-const SCREEN_TEXTS: Record<string, string> = {
-  run_start_button: 'Начать забег',
-  run_start_hero_more_details: 'Подробнее',
-  run_shop_menu_cards: 'Карты',
-  run_shop_menu_trinkets: 'Безделушки',
-  run_shop_menu_upgrades: 'Улучшения',
-  run_options_fight: 'Бой',
-  run_options_level_up: 'Повысить уровень',
-  run_options_hero_level: 'Ур. {level}',
-  run_options_hero_health: 'Здоровье: {health}',
-  run_shop_deck: 'Колода',
-  run_shop_inventory: 'Инвентарь',
-  run_shop_buy: 'Купить',
-  run_shop_sell: 'Продать',
-  run_shop_available_turns: 'Доступно через {nextRound} ходов',
-  run_finish_battle_tie_title: 'Ничья!',
-  run_finish_battle_title: '{winner} победил!',
-  run_continue_button: 'Продолжить',
-  run_wins: 'Победы',
-  run_available_cards: 'Доступные карты',
-  run_no_available_cards: 'Нет доступных карт',
-  run_modal_options_initial_menu: 'Главное меню',
-  run_modal_options_surrender: 'Сдаться',
-  run_battle_critical_hit: 'Критический удар!',
-  run_battle_miss_hit: 'Промах!',
-
-  run_tutorial_intro: 'Введение',
-  run_tutorial_shop_cards: 'Карты',
-  run_tutorial_shop_trinkets: 'Безделушки',
-  run_tutorial_shop_upgrades: 'Улучшения',
-  run_tutorial_level_up: 'Повышение уровня',
-  run_tutorial_awards: 'Награды',
-  run_tutorial_card_effects: 'Эффекты',
-  run_tutorial_shop_cards_subtitle: 'Магазин карт',
-  run_tutorial_shop_trinkets_subtitle: 'Магазин безделушек',
-  run_tutorial_shop_upgrades_subtitle: 'Магазин улучшений',
-  run_tutorial_card_effects_subtitle: 'Эффекты карт',
-  run_tutorial_intro_content_pt_3: 'Золото и экономика',
-  run_tutorial_awards_content_pt3: '1–2 победы: без самоцветов',
-  run_tutorial_awards_content_pt4: '3–5 побед: {gems} самоцветов',
-  run_tutorial_awards_content_pt5: '6–8 побед: {gems} самоцветов',
-  run_tutorial_awards_content_pt6: '9–11 побед: {gems} самоцветов',
-  run_tutorial_awards_content_pt7: '12 побед: {gems} самоцветов',
-  run_tutorial_card_effects_content: 'Ниже приведён список возможных эффектов карт:',
-
-  card_effect_damage_title: 'Урон',
-  card_effect_damage_description: 'Наносит урон здоровью противника.',
-  card_effect_shield_title: 'Щит',
-  card_effect_shield_description: 'Снижает получаемый урон.',
-  card_effect_heal_title: 'Лечение',
-  card_effect_heal_description: 'Восстанавливает здоровье.',
-  card_effect_regen_title: 'Регенерация',
-  card_effect_regen_description: 'Восстанавливает здоровье каждую секунду.',
-  card_effect_purify_title: 'Очищение',
-  card_effect_purify_description: 'Удаляет отрицательные эффекты, равные значению Очищения.',
-  card_effect_thorns_title: 'Шипы',
-  card_effect_thorns_description: 'Отражает урон атакующему, равный значению Шипов.',
-  card_effect_curse_title: 'Проклятие',
-  card_effect_curse_description:
-    'Наносит урон себе (игнорирует броню), равный значению Проклятия, каждые 2 секунды. Увеличивает урон, наносимый вашими картами, на значение Проклятия.',
-  card_effect_empower_title: 'Усиление',
-  card_effect_empower_description: 'Увеличивает урон от ваших карт-миньонов и оружия.',
-  card_effect_evasion_title: 'Уклонение',
-  card_effect_evasion_description: 'Шанс уклониться от атаки карты (применимо только для эффекта "Урон").',
-  card_effect_precision_title: 'Точность',
-  card_effect_precision_description:
-    'Увеличивает шанс успешной атаки картой. Ваши карты наносят 1 урон за каждые два пункта точности (применимо только к эффекту "Урон").',
-  card_effect_focus_title: 'Фокус',
-  card_effect_focus_description:
-    'Увеличивает шанс критического удара ваших карт. (Этот эффект не может нанести критический удар.)',
-  card_effect_rage_title: 'Ярость',
-  card_effect_rage_description: 'Увеличивает критический урон ваших карт. (Этот эффект не может нанести критический удар.)',
-  card_effect_spell_damage_title: 'Сила заклинаний',
-  card_effect_spell_damage_description: 'Увеличивает урон, наносимый вашими картами заклинаний.',
-  card_effect_lifesteal_title: 'Вампиризм',
-  card_effect_lifesteal_description:
-    'При нанесении урона противнику эффектом Урон восстанавливает здоровье, равное значению Вампиризма.',
-  card_effect_poison_title: 'Яд',
-  card_effect_poison_description: 'Наносит урон каждую секунду, игнорируя броню.',
-  card_effect_burn_title: 'Горение',
-  card_effect_burn_description:
-    'Наносит урон дважды в секунду. Каждый раз при нанесении урона количество стаков Горения уменьшается на 1. Наносит половину урона, если у противника есть броня.',
-  card_effect_freeze_title: 'Заморозка',
-  card_effect_freeze_description: 'Наносит урон каждые 4 секунды, игнорируя броню.',
-  card_effect_bleed_title: 'Кровотечение',
-  card_effect_bleed_description:
-    'Каждый раз, когда противник получает физический или магический урон, он получает дополнительный урон, равный значению Кровотечения (игнорирует броню).',
-  card_effect_decay_title: 'Увядание',
-  card_effect_decay_description: 'Уменьшает урон карт на величину, равную значению Увядания.',
-  card_effect_soul_theft_title: 'Кража души',
-  card_effect_soul_theft_description:
-    'Срабатывает каждые 3 секунды. Наносит урон противнику, равный значению Кражи души, восстанавливает здоровье в размере половины значения Кражи души.',
-  card_effect_thunder_title: 'Гром',
-  card_effect_thunder_description:
-    'Наносит урон, равный значению Грома, каждые 10 секунд. С вероятностью 50% наносит двойной урон.',
-
-  card_type_minion: 'Миньон',
-  card_type_spell: 'Заклинание',
-  card_type_weapon: 'Оружие',
-  card_rarity_common: 'Обычная',
-  card_rarity_rare: 'Редкая',
-  card_rarity_epic: 'Эпическая',
-  card_rarity_legendary: 'Легендарная',
-  card_cooldown_time: '{cooldown} секунд',
-  card_cooldown: 'Перезарядка',
-  card_type: 'Тип',
-  card_rarity: 'Редкость',
-  card_critical_rate: 'Шанс критического удара',
-  card_critical_multiplier: 'Множитель критического удара',
-  card_effects: 'Эффекты',
-  card_scale_by_level: 'Бонус за уровень',
-  card_buffs: 'Баффы',
-  card_debuffs: 'Дебаффы',
-
-  home_play: 'ИГРАТЬ',
-  home_heroes: 'ГЕРОИ',
-  home_ranking: 'РЕЙТИНГ',
-  home_shop: 'МАГАЗИН',
-  home_nickname: 'Никнейм',
-  home_nickname_not_exchange: 'В будущем изменить никнейм будет невозможно',
-  home_user_banned: 'Ваш аккаунт был заблокирован за нарушение наших правил использования',
-  home_update_available: 'Доступно обновление',
-  home_update: 'Обновить',
-
-  modal_heroes_infos_average_recharge_time: 'Среднее время перезарядки:',
-  modal_heroes_infos_cards_by_effect: 'Количество карт по эффекту',
-  modal_heroes_infos_minions: 'Миньоны:',
-  modal_heroes_infos_spells: 'Заклинания:',
-  modal_heroes_infos_weapons: 'Оружие:',
-  modal_heroes_infos_hero_base_health: 'Базовое здоровье:',
-  modal_heroes_infos_hero_health_by_level: 'Здоровье по уровням:',
-
-  hero_soon: 'Скоро',
-  hero_weekly_rotation: 'Еженедельная ротация',
-  hero_purchased: 'Куплено',
-  hero_class_mage: 'Маг',
-  hero_class_warrior: 'Воин',
-  hero_class_rogue: 'Разбойник',
-  hero_class_warlock: 'Чернокнижник',
-  hero_class_hunter: 'Охотник',
-  hero_class_demon_hunter: 'Охотник на демонов',
-  hero_class_druid: 'Друид',
-  hero_class_paladin: 'Паладин',
-  hero_class_priest: 'Жрец',
-  hero_class_shaman: 'Шаман',
-  hero_class_death_knight: 'Рыцарь смерти',
-
-  ranking_title: 'Рейтинг',
-
-  settings_title: 'Настройки',
-  settings_rate_app: 'Оценить игру',
-  settings_change_account: 'Сменить аккаунт',
-  settings_music: 'Музыка',
-  settings_on: 'Вкл',
-  settings_off: 'Выкл',
-  settings_language: 'Язык',
-  settings_language_ptbr: 'Португальский (Бразилия)',
-  settings_language_enus: 'Английский',
-  settings_language_zhcn: 'Китайский',
-  settings_language_cscz: 'Чешский',
-  settings_language_dadk: 'Датский',
-  settings_language_frfr: 'Французский',
-  settings_language_dede: 'Немецкий',
-  settings_language_jajp: 'Японский',
-  settings_language_kokr: 'Корейский',
-  settings_language_ptpt: 'Португальский (Португалия)',
-  settings_language_ruru: 'Русский',
-  settings_language_eses: 'Испанский',
-  settings_language_ukua: 'Украинский',
-
-  auth_accept_terms: 'Я согласен',
-  auth_error_signin_cancelled: 'Вход был отменен пользователем',
-  auth_error_in_progress: 'Вход уже выполняется',
-  auth_error_play_services_not_available: 'Сервисы Google Play недоступны или устарели',
-  auth_error_process_google_sigin: 'Ошибка при входе через Google',
-
-  global_loading: 'Загрузка...',
-  global_error_unknown: 'Произошла неизвестная ошибка',
-  global_continue: 'Продолжить',
-  global_buffs: 'Баффы',
-  global_debuffs: 'Дебаффы',
-
-  shop_title: 'Магазин',
-  shop_heroes: 'Герои',
-  shop_buy: 'Купить',
-};
 
 const TRINKET_TEXTS: readonly (readonly [string, string, string])[] = [
   ['damage', 'Урон', 'Урону'],
@@ -235,145 +50,6 @@ const TRINKET_TEXTS: readonly (readonly [string, string, string])[] = [
   ['soul_theft', 'Кража души', 'Краже души'],
   ['thunder', 'Гром', 'Грому'],
 ];
-
-/** Card names given word for word: the first of each group, proper names, shared names and the telling examples. */
-const CARD_NAMES: Record<string, string> = {
-  secret_of_the_mages: 'Тайна магов',
-  whirling_blade: 'Вращающийся клинок',
-  shadow_pounce: 'Теневой прыжок',
-  necrobolt: 'Некроболт',
-  tinkers_talent: 'Талант изобретателя',
-  cursed_zombiecat: 'Проклятый зомби-кот',
-  sunflare_sorcerer: 'Чародей солнечного сияния',
-  arcane_archer: 'Мистический лучник',
-  storm_guardian: 'Страж бури',
-  lightbound_sage: 'Мудрец света',
-  prayer_of_resolve: 'Молитва решимости',
-
-  sage_iridion: 'Мудрец Иридиона',
-  zog_zog: 'Зог Зог',
-  rugor_anti_spell: 'Ругор антизаклинатель',
-  merciless_witch_siv: 'Безжалостная ведьма Сив',
-  dracovator: 'Драковатор',
-  zerion: 'Зерион',
-  velmora_guardian_of_the_nexus: 'Вельмора, страж нексуса',
-  zeremius_the_supreme_arcanist: 'Зеремиус, верховный арканист',
-  cold_blood_venax: 'Хладнокровный Венакс',
-  zarivan: 'Зариван',
-  kron: 'Крон',
-  zanil_agent: 'Агент Занила',
-  tiki_totem: 'Тотем Тики',
-
-  curious_alchemist: 'Любопытный алхимик',
-  dragons_fury: 'Ярость дракона',
-  burning_in_hell: 'Горящий в аду',
-  mana_destroyer: 'Разрушитель маны',
-  empress_of_the_abyss: 'Императрица Бездны',
-
-  lord_of_flames: 'Повелитель пламени',
-  flame_dominator: 'Повелитель пламени',
-  flame_warlord: 'Повелитель пламени',
-  glacial_sentinel: 'Ледяной страж',
-  frost_guardian: 'Ледяной страж',
-  skullcleaver: 'Череполом',
-  skullcrusher: 'Череполом',
-  venom_brew: 'Ядовитое зелье',
-  toxic_concoction: 'Ядовитое зелье',
-  fire_fury: 'Огненная ярость',
-  fire_rage: 'Огненная ярость',
-  blaze_striker: 'Пылающий ударник',
-  blazing_striker: 'Пылающий ударник',
-  felscribe: 'Демонический писарь',
-  fel_scribe: 'Демонический писарь',
-  wild_pouncer: 'Дикий прыгун',
-  feral_pouncer: 'Дикий прыгун',
-  stoneguard: 'Каменный страж',
-  stone_sentinel: 'Каменный страж',
-  seraphic_guardian: 'Серафим-страж',
-  seraph_guardian: 'Серафим-страж',
-
-  cat_yeti: 'Кот-йети',
-  alchemist_cat: 'Кот-алхимик',
-  mimic_trap: 'Ловушка-мимик',
-  twin_axes: 'Топоры-близнецы',
-  mini_witch: 'Мини-ведьма',
-  mana_demon: 'Мана-демон',
-  abyssal_beast: 'Бездна-зверь',
-  necro_puppeteer: 'Некро-кукловод',
-  draco_cat: 'Кот-дракон',
-  verdant_stagcat: 'Зелёный олень-кот',
-  spiritowl_guardian: 'Страж духа-совы',
-  abyssal_overlord: 'Бездна-Повелитель',
-
-  stonebreaker: 'Камнелом',
-  brambleback: 'Колючеспин',
-  stormfur: 'Бурошёрст',
-  sabertooth: 'Саблезуб',
-  mechclaw: 'Мехакоготь',
-  thundermech: 'Громомех',
-  stargazer: 'Звездочёт',
-  felcrusher: 'Демонотоптатель',
-  ice_cutter: 'Ледоруб',
-  pyro_bomb: 'Пиробомба',
-  ironhide_champion: 'Железнокожий чемпион',
-  felsteel_brawler: 'Адностальной драчун',
-  shadowfang_charm: 'Амулет тенеклыка',
-  voidguard: 'Страж пустоты',
-  runehammer: 'Рунный молот',
-
-  war_howler: 'Боевой вой',
-  frost_howlers: 'Морозные воители',
-  brimstone_pouncer: 'Серая пантера',
-  raven_pounce: 'Вороньи когти',
-  power_gemlet: 'Камень силы',
-  twinlight_command: 'Команда сумрачного света',
-
-  devour_soul: 'Поглотить душу',
-  wanted_poster: 'Разыскивается',
-  bulls_eye: 'В яблочко',
-
-  twin_flames: 'Пламя-близнецы',
-  felwitch_enchantress: 'Ад ведьма-чародейка',
-  arcane_matriarch: 'Тайная матриарх',
-  soulbinder_sage: 'Мудрец связующий души',
-  viperfang_dagger: 'Кинжал змеиный клык',
-  voidfang_dagger: 'Кинжал клык пустоты',
-  fang_dagger: 'Кинжал-клык',
-  kaboom_kitten: 'Котёнок-бах!',
-
-  inferno_warbringer: 'Воин инферно',
-  arcane_wildcaller: 'Мистический призыватель дикой природы',
-  flamebound_warlock: 'Оковами пламени связанный чернокнижник',
-  ice_block: 'Ледяная глыба',
-  bone_spear: 'Костяное копьё',
-  void_bolt: 'Снаряд пустоты',
-  wolf_rider: 'Всадник на волке',
-  twinblade_renegade: 'Отступник с парными клинками',
-  crate_ambush: 'Засада из ящика',
-  sunblessed_champion: 'Благословенный солнцем чемпион',
-  moonblessed_huntress: 'Охотница, благословлённая луной',
-  dragonbane_knight: 'Рыцарь, губитель драконов',
-  sky_raiders: 'Небесные налётчики',
-  twin_horrors: 'Двойной ужас',
-  forest_whispers: 'Шёпот леса',
-  twin_ferals: 'Два дикаря',
-  arcsteel_innovator: 'Инноватор аркстали',
-  arcstorm_channeler: 'Проводник арк-бури',
-  miner: 'Шахтёр',
-  starlight_invoker: 'Заклинатель звездного света',
-};
-
-const EXACT: Record<string, string> = {
-  ...SCREEN_TEXTS,
-  ...Object.fromEntries(
-    TRINKET_TEXTS.flatMap(([kind, name, dative]) => [
-      [`trinket_name_${kind}`, name],
-      [`trinket_description_${kind}`, `+{bonus} к ${dative} для всех ваших карт`],
-    ]),
-  ),
-  trinket_observation: '* только для карт, у которых уже есть этот атрибут',
-  ...CARD_NAMES,
-};
 
 // ---------------------------------------------------------------- where texts stand
 
@@ -476,7 +152,11 @@ const EFFECT_NAME_WORDS = stem(
 const DOCUMENT_WORDS = stem('^(Политик|Правил)');
 const GAME_WORDS = stem('^Игр(а|ы|е|у|ой)$');
 const CAPITALISED_GAME = ['license_content', 'consent_message'];
-const BRAND_WORDS = new Set(['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'Бразилия', 'Португалия']);
+const BRAND_WORDS = new Set([
+  ...['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'Бразилия', 'Португалия'],
+  // The countries a build may name as the governing law.
+  ...Object.values(LAWS_OF).flatMap((name) => name.split(' ')),
+]);
 
 function keepsCapital(key: string, token: string): boolean {
   if (BRAND_WORDS.has(token) || EFFECT_NAME_WORDS.test(token)) return true;
@@ -578,6 +258,7 @@ const dashes: TableCheck = (table) =>
 
 /** The texts that hold a colon, once each: labels before a value, award lines, lead-ins, contacts and three openings. */
 const COLON_TEXTS = [
+  ...SPOKEN_LABELS,
   'run_options_hero_health',
   'modal_heroes_infos_average_recharge_time',
   'modal_heroes_infos_minions',
@@ -592,6 +273,7 @@ const COLON_TEXTS = [
   'run_tutorial_shop_cards_content_pt3',
   'run_tutorial_shop_trinkets_content_pt3',
   'run_tutorial_shop_upgrades_content_pt3',
+  'run_shop_available_turns',
 ];
 
 const colons: TableCheck = (table) =>
@@ -1074,7 +756,18 @@ const glossary: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  sharedCardNames: [
+    ['lord_of_flames', 'flame_dominator', 'flame_warlord'],
+    ['glacial_sentinel', 'frost_guardian'],
+    ['skullcleaver', 'skullcrusher'],
+    ['venom_brew', 'toxic_concoction'],
+    ['fire_fury', 'fire_rage'],
+    ['blaze_striker', 'blazing_striker'],
+    ['felscribe', 'fel_scribe'],
+    ['wild_pouncer', 'feral_pouncer'],
+    ['stoneguard', 'stone_sentinel'],
+    ['seraphic_guardian', 'seraph_guardian'],
+  ],
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk — ',
     run_tutorial_shop_cards_content_pt3: 'Важно: ',

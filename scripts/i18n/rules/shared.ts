@@ -14,3 +14,9 @@ export const LEGAL_LIST_ITEMS: readonly string[] = [
   ...numbered('user_rights_item_', 4),
   ...numbered('prohibited_conduct_item_', 4),
 ];
+
+/** The tutorial lines that are a heading or a reward line rather than prose. */
+export const TUTORIAL_LINES: readonly string[] = [
+  'run_tutorial_intro_content_pt_3',
+  ...numbered('run_tutorial_awards_content_pt', 7).slice(2),
+];

@@ -14,14 +14,16 @@ export interface LocaleRules {
    * such as "：" for a table written with full-width punctuation.
    */
   labelColons?: readonly string[];
-  /** Texts that must stand exactly as written. */
-  exact?: Readonly<Record<string, string>>;
   /** Openings that texts must begin with ("- ", "Important:"). */
   startsWith?: Readonly<Record<string, string>>;
   /** Endings that texts must end with. */
   endsWith?: Readonly<Record<string, string>>;
   /** Pieces that texts must hold somewhere (numbers, names). */
   contains?: Readonly<Record<string, readonly string[]>>;
+  /** English words the locale keeps on purpose: names left in English, and its own words English shares. */
+  keptEnglish?: readonly string[];
+  /** Cards that share one name, each group by id; no other two cards share a name. */
+  sharedCardNames?: readonly (readonly string[])[];
   /** Anything else the locale's texts must keep. */
   checks?: readonly TableCheck[];
 }

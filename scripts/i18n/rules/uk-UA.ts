@@ -1,7 +1,8 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType, HeroId } from '../../../src/core/types';
+import type { HeroId } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
+import { LAWS_OF } from '../../../src/i18n/uk-UA/auth';
 import { CARD_NAME_GROUPS, TEXT_GROUPS, type TextGroup, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
 import { PARTS as RU_RU } from '../../../src/i18n/ru-RU';
@@ -25,309 +26,6 @@ const entries = (table: TextTable) => Object.entries(table);
 const word = (pattern: string, flags = '') => new RegExp(`(?<![\\p{L}’])(?:${pattern})(?![\\p{L}’])`, `u${flags}`);
 
 // ---------------------------------------------------------------- texts given word for word
-
-const SCREEN_TEXTS: Record<string, string> = {
-  run_start_button: 'Почати забіг',
-  run_start_hero_more_details: 'Докладніше',
-  run_shop_menu_cards: 'Карти',
-  run_shop_menu_trinkets: 'Талісмани',
-  run_shop_menu_upgrades: 'Покращення',
-  run_options_fight: 'Бій',
-  run_options_level_up: 'Підвищити рівень',
-  run_options_hero_level: 'Рів. {level}',
-  run_options_hero_health: 'ХП: {health}',
-  run_shop_deck: 'Колода',
-  run_shop_inventory: 'Інвентар',
-  run_shop_buy: 'Купити',
-  run_shop_sell: 'Продати',
-  run_shop_available_turns: 'Доступно через {nextRound} ходів',
-  run_finish_battle_tie_title: 'Нічия!',
-  run_finish_battle_title: '{winner} перемагає!',
-  run_continue_button: 'Продовжити',
-  run_wins: 'Перемоги',
-  run_available_cards: 'Доступні карти',
-  run_no_available_cards: 'Немає доступних карт',
-  run_modal_options_initial_menu: 'Головне меню',
-  run_modal_options_surrender: 'Здатися',
-  run_battle_critical_hit: 'Критичний удар!',
-  run_battle_miss_hit: 'Промах!',
-  card_effect_damage_description: 'Завдає шкоди здоров’ю супротивника.',
-  card_effect_shield_description: 'Зменшує отриману шкоду.',
-  card_effect_heal_description: 'Відновлює здоров’я.',
-  card_effect_regen_description: 'Відновлює здоров’я щосекунди.',
-  card_effect_purify_description: 'Знімає негативні ефекти на величину значення Очищення.',
-  card_effect_thorns_description: 'Відбиває шкоду нападнику, рівну значенню Шипів.',
-  card_effect_curse_description: 'Завдає шкоди самому собі (ігнорує броню), рівної значенню Прокляття, кожні 2 секунди. Збільшує шкоду від ваших карт на величину Прокляття.',
-  card_effect_empower_description: 'Збільшує шкоду від ваших карт Підданих і Зброї.',
-  card_effect_focus_description: 'Підвищує шанс критичного удару ваших карт. (Цей ефект не може завдати критичного удару сам по собі.)',
-  card_effect_rage_description: 'Підвищує критичний урон ваших карт. (Цей ефект не може завдати критичного удару сам по собі.)',
-  card_effect_spell_damage_description: 'Збільшує шкоду від ваших карт Заклять.',
-  card_effect_lifesteal_description: 'При влучанні по супротивнику з ефектом Урон відновлює здоров’я, рівне значенню Викрадення життя.',
-  card_effect_poison_description: 'Завдає шкоди щосекунди, ігноруючи броню.',
-  card_effect_burn_description: 'Завдає шкоди двічі на секунду. Кожного разу, коли завдано шкоди, рівень Палання зменшується на 1. Завдає половину шкоди, якщо супротивник має броню.',
-  card_effect_freeze_description: 'Завдає шкоди кожні 4 секунди, ігноруючи броню.',
-  card_effect_bleed_description: 'Коли супротивник отримує фізичний або магічний урон, він отримує додаткову шкоду, рівну значенню Кровотечі (ігнорує броню).',
-  card_effect_decay_description: 'Зменшує шкоду від карт на величину Розпаду.',
-  card_effect_soul_theft_description: 'Активується кожні 3 секунди. Завдає шкоди супротивнику, рівної значенню Викрадення душі, відновлює здоров’я на половину цієї величини.',
-  card_effect_thunder_description: 'Завдає шкоди, рівної значенню Грому, кожні 10 секунд. Має 50% шанс завдати подвійну шкоду.',
-  card_type_minion: 'Підданий',
-  card_type_spell: 'Закляття',
-  card_type_weapon: 'Зброя',
-  card_rarity_common: 'Звичайна',
-  card_rarity_rare: 'Рідкісна',
-  card_rarity_epic: 'Епічна',
-  card_rarity_legendary: 'Легендарна',
-  card_cooldown_time: '{cooldown} секунд',
-  card_cooldown: 'Перезарядка',
-  card_type: 'Тип',
-  card_rarity: 'Рідкість',
-  card_critical_rate: 'Шанс критичного удару',
-  card_critical_multiplier: 'Множник критичного удару',
-  card_effects: 'Ефекти',
-  card_scale_by_level: 'Бонус за рівень',
-  card_buffs: 'Підсилення',
-  card_debuffs: 'Послаблення',
-  trinket_observation: '* лише для карт, які вже мають цей атрибут',
-  home_play: 'ГРАТИ',
-  home_heroes: 'ГЕРОЇ',
-  home_ranking: 'РЕЙТИНГ',
-  home_shop: 'МАГАЗИН',
-  home_nickname: 'Нікнейм',
-  home_nickname_not_exchange: 'Надалі змінити нікнейм буде неможливо',
-  home_user_banned: 'Ваш акаунт заблоковано за порушення наших правил користування',
-  home_update_available: 'Доступне оновлення',
-  home_update: 'Оновити',
-  modal_heroes_infos_average_recharge_time: 'Середній час перезарядки:',
-  modal_heroes_infos_cards_by_effect: 'Кількість карт за ефектом',
-  modal_heroes_infos_minions: 'Піддані:',
-  modal_heroes_infos_spells: 'Закляття:',
-  modal_heroes_infos_weapons: 'Зброя:',
-  modal_heroes_infos_hero_base_health: 'Базове здоров’я:',
-  modal_heroes_infos_hero_health_by_level: 'Здоров’я за рівнем:',
-  hero_soon: 'Скоро',
-  hero_weekly_rotation: 'Щотижнева ротація',
-  hero_purchased: 'Придбано',
-  hero_class_mage: 'Маг',
-  hero_class_warrior: 'Воїн',
-  hero_class_rogue: 'Розбійник',
-  hero_class_warlock: 'Чорнокнижник',
-  hero_class_hunter: 'Мисливець',
-  hero_class_demon_hunter: 'Мисливець на демонів',
-  hero_class_druid: 'Друїд',
-  hero_class_paladin: 'Паладин',
-  hero_class_priest: 'Жрець',
-  hero_class_shaman: 'Шаман',
-  hero_class_death_knight: 'Лицар Смерті',
-  ranking_title: 'Рейтинг',
-  settings_title: 'Налаштування',
-  settings_rate_app: 'Оцініть гру',
-  settings_change_account: 'Змінити акаунт',
-  settings_music: 'Музика',
-  settings_on: 'Увімкнено',
-  settings_off: 'Вимкнено',
-  settings_language: 'Мова',
-  settings_language_ptbr: 'Португальська (Бразилія)',
-  settings_language_enus: 'Англійська',
-  settings_language_zhcn: 'Китайська',
-  settings_language_cscz: 'Чеська',
-  settings_language_dadk: 'Данська',
-  settings_language_frfr: 'Французька',
-  settings_language_dede: 'Німецька',
-  settings_language_jajp: 'Японська',
-  settings_language_kokr: 'Корейська',
-  settings_language_ptpt: 'Португальська (Португалія)',
-  settings_language_ruru: 'Російська',
-  settings_language_eses: 'Іспанська',
-  settings_language_ukua: 'Українська',
-  auth_accept_terms: 'Я погоджуюсь',
-  auth_error_signin_cancelled: 'Вхід скасовано користувачем',
-  auth_error_in_progress: 'Вхід уже триває',
-  auth_error_play_services_not_available: 'Сервіси Google Play недоступні або застарілі',
-  auth_error_process_google_sigin: 'Помилка під час входу через Google',
-  global_loading: 'Завантаження...',
-  global_error_unknown: 'Сталася невідома помилка',
-  global_continue: 'Продовжити',
-  global_buffs: 'Підсилення',
-  global_debuffs: 'Послаблення',
-  shop_title: 'Магазин',
-  shop_heroes: 'Герої',
-  shop_buy: 'Купити',
-  run_tutorial_intro: 'Вступ',
-  run_tutorial_intro_content_pt_3: 'Золото та економіка',
-  run_tutorial_shop_cards: 'Карти',
-  run_tutorial_shop_cards_subtitle: 'Крамниця карт',
-  run_tutorial_shop_trinkets: 'Талісмани',
-  run_tutorial_shop_trinkets_subtitle: 'Крамниця талісманів',
-  run_tutorial_shop_upgrades: 'Покращення',
-  run_tutorial_shop_upgrades_subtitle: 'Крамниця покращень',
-  run_tutorial_level_up: 'Підвищення рівня',
-  run_tutorial_awards: 'Нагороди',
-  run_tutorial_awards_content_pt3: '1–2 перемоги: без самоцвітів',
-  run_tutorial_awards_content_pt4: '3–5 перемог: отримаєш {gems} самоцвітів',
-  run_tutorial_awards_content_pt5: '6–8 перемог: отримаєш {gems} самоцвітів',
-  run_tutorial_awards_content_pt6: '9–11 перемог: отримаєш {gems} самоцвітів',
-  run_tutorial_awards_content_pt7: '12 перемог: отримаєш {gems} самоцвітів',
-  run_tutorial_card_effects: 'Ефекти',
-  run_tutorial_card_effects_subtitle: 'Ефекти карт',
-  card_effect_evasion_description: 'Шанс ухилитися від атаки карти (застосовується лише для ефекту "Урон").',
-  card_effect_precision_description:
-    'Збільшує шанс успішної атаки карткою. Ваші карти завдають 1 Урону за кожні дві одиниці точності (застосовується лише до ефекту "Урон").',
-};
-
-/** Each effect's title (group 2) and its trinket's name (group 5): the same word but for five effects. */
-const EFFECT_WORDS: Readonly<Record<EffectType, readonly [title: string, trinket: string]>> = {
-  damage: ['Урон', 'Урон'],
-  shield: ['Щит', 'Щит'],
-  heal: ['Зцілення', 'Зцілення'],
-  regen: ['Регенерація', 'Регенерація'],
-  purify: ['Очищення', 'Очищення'],
-  thorns: ['Шипи', 'Шипи'],
-  curse: ['Прокляття', 'Прокляття'],
-  empower: ['Посилення', 'Підсилення'],
-  evasion: ['Ухилення', 'Ухилення'],
-  precision: ['Точність', 'Точність'],
-  focus: ['Фокус', 'Фокус'],
-  rage: ['Лють', 'Лють'],
-  spell_damage: ['Сила заклять', 'Урон заклять'],
-  lifesteal: ['Викрадення життя', 'Викрадення життя'],
-  poison: ['Отрута', 'Отрута'],
-  burn: ['Палання', 'Опік'],
-  freeze: ['Мороз', 'Замороження'],
-  bleed: ['Кровотеча', 'Кровотеча'],
-  decay: ['Розпад', 'Занепад'],
-  soul_theft: ['Викрадення душі', 'Викрадення душі'],
-  thunder: ['Грім', 'Грім'],
-};
-
-/** Card names given word for word: each group's first, the examples of every rule and the listed exceptions. */
-const CARD_NAMES: Record<string, string> = {
-  secret_of_the_mages: 'Таємниця магів',
-  ice_crystal: 'Крижаний кристал',
-  beginner_sorceress: 'Початківець-чаклунка',
-  magic_explosion: 'Магічний вибух',
-  ice_barrier: 'Крижаний бар’єр',
-  herald_of_the_end: 'Вісник кінця',
-  curious_alchemist: 'Допитливий алхімік',
-  pyromancer_mage: 'Маг-піромант',
-  mana_summoner: 'Заклинач мани',
-  sage_iridion: 'Мудрець Іридіон',
-  zog_zog: 'Зог Зог',
-  rugor_anti_spell: 'Ругор проти заклять',
-  draco_cat: 'Кіт-дракон',
-  merciless_witch_siv: 'Безжальна відьма Сів',
-  dragons_fury: 'Лють дракона',
-  specter_of_the_void: 'Привид порожнечі',
-  dracovator: 'Драковатор',
-  zerion: 'Зеріон',
-  velmora_guardian_of_the_nexus: 'Вельмора, охоронець Нексуса',
-  zeremius_the_supreme_arcanist: 'Зереміус, верховний арканіст',
-  cold_blood_venax: 'Холоднокровний Венакс',
-  arcane_rays: 'Магічні промені',
-  burning_in_hell: 'Горіння у пеклі',
-  mana_destroyer: 'Руйнівник мани',
-  meteor: 'Метеор',
-  pyro_bomb: 'Піробомба',
-  zarivan: 'Заріван',
-  runehammer: 'Рунний молот',
-  stonebreaker: 'Камнелом',
-  mimic_trap: 'Пастка-мімік',
-  twin_axes: 'Подвійні сокири',
-  flamebound_leap: 'Вогняний стрибок',
-  wolf_rider: 'Вовкоскач',
-  glacial_sentinel: 'Крижаний вартовий',
-  brambleback: 'Колючоспин',
-  golden_blade: 'Золотий клинок',
-  iron_mech_suit: 'Залізний мех-костюм',
-  blaze_pounce: 'Вогняний стрибок',
-  kron: 'Крон',
-  titanstrike: 'Удар титана',
-  infernal_avatar: 'Аватар пекла',
-  backstab: 'Удар у спину',
-  goblin_slasher: 'Гоблін-Різник',
-  dungeon_escape: 'Втеча з Підземелля',
-  fire_in_the_shadows: 'Вогонь у Тінях',
-  venom_brew: 'Отруйне Зілля',
-  arcane_blast: 'Магічний Вибух',
-  ghost_pact: 'Пакт із Привидом',
-  plank_duel: 'Дуель на Дошці',
-  zanil_agent: 'Агент Заніл',
-  spirit_summon: 'Заклик Духа',
-  necrobolt: 'Некроблискавка',
-  flame_jet: 'Вогняний струмінь',
-  mana_demon: 'Манадемон',
-  fel_pounce: 'Фел-стрибок',
-  felsteel_brawler: 'Фелсталевий боєць',
-  kaboom_kitten: 'Кіт-вибух',
-  soul_reaver: 'Жнець душ',
-  inferno_warbringer: 'Вісник полум’я',
-  bulls_eye: 'В яблучко',
-  fire_fury: 'Вогняна Лють',
-  spirit_trap: 'Пастка Душі',
-  arcblast_cannon: 'Гармата Аркбласт',
-  spirit_hunter: 'Мисливець На Духів',
-  crate_ambush: 'Засідка В Ящику',
-  felarcher: 'Фел-Лучник',
-  fel_horde: 'Орда Фелу',
-  spirit_invocation: 'Заклик Духа',
-  bottled_specter: 'Привид у Пляшці',
-  cerberus_cat: 'Кіт-Цербер',
-  moonblessed_huntress: 'Мисливиця, Благословенна Місяцем',
-  feral_pouncer: 'Дикий Хижак',
-  inferno_avatar: 'Аватар Пекла',
-  felshade_warlock: 'Фелтінь Чорнокнижник',
-  arcane_wildcaller: 'Маг Заклинач Дикої Природи',
-  ambush_from_shadows: 'Засідка З Тіней',
-  verdant_stormcaller: 'Заклинач Зеленого Шторму',
-  eldritch_knight: 'Ельдричний Лицар',
-  voidblade_champion: 'Чемпіон Леза Порожнечі',
-  stoneguard: 'Кам’яний Вартовий',
-  soul_reaper: 'Жнець Душ',
-  crimson_vanguard: 'Багряний Авангард',
-  flame_conjurer: 'Заклинач Полум’я',
-  eldritch_pouncer: 'Ельдричний Стрибун',
-  storm_guardian: 'Охоронець Бурі',
-  berserker_cat: 'Кіт-берсерк',
-  felclaw: 'Пекельне Ікло',
-  flame_invoker: 'Заклинач Полум’я',
-  spirit_bond: 'Узами з Духом',
-  stone_sentinel: 'Кам’яний Вартовий',
-  banish_demon: 'Вигнання демона',
-  arcsteel_innovator: 'Новатор Арксталі',
-  thundermech: 'Громомех',
-  frostwarden: 'Крижаний Вартовий',
-  empress_of_the_abyss: 'Імператриця Безодні',
-  scarlet_vanguard: 'Багряний Авангард',
-  arcstorm_channeler: 'Каналізатор Аркбурі',
-  lightpaw_blessing: 'Благословення Світлолапи',
-  fire_rage: 'Вогняна лють',
-  lightbound_initiate: 'Посвячений у Світло',
-  void_command: 'Наказ Порожнечі',
-  princess_of_light: 'Принцеса Світла',
-  toxic_concoction: 'Отруйне зілля',
-  soulbinder_acolyte: 'Учень Зв’язувача душ',
-  aegis_keeper: 'Хранитель Егід',
-  void_wrath: 'Гнів Порожнечі',
-  guardian_of_light: 'Оберігач Світла',
-  berserker_ritual: 'Ритуал берсерка',
-  elder_of_light: 'Старійшина Світла',
-  soulbinder_sage: 'Мудрець Зв’язувач душ',
-  void_princess: 'Принцеса Порожнечі',
-  void_enchantress: 'Чарівниця Порожнечі',
-  void_knight: 'Рицар Порожнечі',
-  lord_of_void: 'Володар Порожнечі',
-};
-
-const EXACT: Record<string, string> = {
-  ...SCREEN_TEXTS,
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`card_effect_${kind}_title`, EFFECT_WORDS[kind][0]],
-      [`trinket_name_${kind}`, EFFECT_WORDS[kind][1]],
-      [`trinket_description_${kind}`, `+{bonus} ${EFFECT_WORDS[kind][1]} до всіх ваших карт`],
-    ]),
-  ),
-  ...CARD_NAMES,
-};
 
 // ---------------------------------------------------------------- where texts stand
 
@@ -443,12 +141,16 @@ const register: TableCheck = (table) => {
 
 /** Words that keep their capital inside a sentence. */
 const EFFECT_NAMES = new RegExp(
-  '^(Урон|Щит|Зцілен|Регенерац|Очищен|Шип|Проклят|Посилен|Підсилен|Ухилен|Точн|Фокус|Лют|Сил|Викраден|Отрут|Паланн|Опік|Мороз|Заморожен|Кровотеч|Розпад|Занепад|Грім|Гром)',
+  '^(Шкод|Щит|Зцілен|Регенерац|Очищен|Шип|Проклят|Посилен|Підсилен|Ухилен|Точн|Фокус|Лют|Сил|Викраден|Отрут|Паланн|Опік|Мороз|Заморожен|Кровотеч|Розпад|Занепад|Грім|Гром)',
   'u',
 );
 const CARD_TYPES_IN = ['card_effect_empower_description', 'card_effect_spell_damage_description'];
 const CARD_TYPE_NAMES = new Set(['Підданих', 'Зброї', 'Заклять']);
-const NAMES = new Set(['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'ХП', 'Бразилія', 'Португалія']);
+const NAMES = new Set([
+  ...['Ombrisk', 'Google', 'Play', 'App', 'Store', 'ID', 'IP', 'ХП', 'Бразилія', 'Португалія'],
+  // The countries a build may name as the governing law.
+  ...Object.values(LAWS_OF).flatMap((name) => name.split(' ')),
+]);
 const LEGAL_WORDS = /^(Гр(а|и|і|у|ою)|Політик\p{L}*|Умов\p{L}*)$/u;
 
 function keepsCapital(key: string, token: string): boolean {
@@ -489,7 +191,7 @@ const letterCase: TableCheck = (table, parts) => {
 const QUOTED_DAMAGE = ['card_effect_evasion_description', 'card_effect_precision_description'];
 const EXCLAIMED = ['run_finish_battle_tie_title', 'run_finish_battle_title', 'run_battle_critical_hit', 'run_battle_miss_hit'];
 
-/** Three full stops for the one ellipsis; no question mark or guillemet; quotes only around "Урон"; "!" only closing a battle text. */
+/** Three full stops for the one ellipsis; no question mark or guillemet; quotes only around the damage title; "!" only closing a battle text. */
 const punctuation: TableCheck = (table) =>
   entries(table).flatMap(([key, text]) => {
     const problems: string[] = [];
@@ -498,8 +200,8 @@ const punctuation: TableCheck = (table) =>
     if (/[?¿？]/.test(text)) problems.push(`${key}: holds a question mark`);
     if (/[«»‹›“”„‟]/.test(text)) problems.push(`${key}: holds a quotation mark other than a straight double quote`);
     const quotes = text.split('"').length - 1;
-    if (QUOTED_DAMAGE.includes(key) ? quotes !== 2 || !text.endsWith(' "Урон").') : quotes > 0) {
-      problems.push(`${key}: straight double quotes stand only around "Урон", closing two descriptions`);
+    if (QUOTED_DAMAGE.includes(key) ? quotes !== 2 || !text.endsWith(` "${table.card_effect_damage_title}").`) : quotes > 0) {
+      problems.push(`${key}: straight double quotes stand only around the damage title, closing two descriptions`);
     }
     const bangs = text.split('!').length - 1;
     if (EXCLAIMED.includes(key) ? bangs !== 1 || !text.endsWith('!') : bangs > 0) {
@@ -595,7 +297,7 @@ const SAME_TEXTS: readonly (readonly string[])[] = [
   ['run_shop_menu_upgrades', 'run_tutorial_shop_upgrades'],
 ];
 
-/** The words that recur: one text for several keys, Урон for the effect and шкода for damage, a run shop is a крамниця. */
+/** The words that recur: one text for several keys, the damage title named in three descriptions, a run shop is a крамниця. */
 const vocabulary: TableCheck = (table) => {
   const problems: string[] = [];
   for (const keys of SAME_TEXTS) {
@@ -607,16 +309,13 @@ const vocabulary: TableCheck = (table) => {
     if ((title === trinket) === ['empower', 'spell_damage', 'burn', 'freeze', 'decay'].includes(kind)) {
       problems.push(`${kind}: the effect title and the trinket name differ for five effects only`);
     }
-    if (table[`trinket_description_${kind}`] !== `+{bonus} ${trinket} до всіх ваших карт`) {
-      problems.push(`trinket_description_${kind}: reads "+{bonus}", the trinket's name and "до всіх ваших карт"`);
+    const bonus = /^\+\{bonus\} до (\p{Lu}[\p{L}’ ]*) всіх ваших карт$/u.exec(table[`trinket_description_${kind}`] ?? '');
+    if (!bonus || bonus[1]?.slice(0, 2) !== trinket?.slice(0, 2)) {
+      problems.push(`trinket_description_${kind}: reads "+{bonus} до", the trinket's name in the genitive, and "всіх ваших карт"`);
     }
   }
-  for (const key of EFFECT_DESCRIPTIONS) {
-    const text = (table[key] ?? '').replace(/(критичний|магічний) урон/g, '');
-    if (word('урон\\p{L}*').test(text)) problems.push(`${key}: damage is "шкода" here, "урон" only after критичний or магічний`);
-  }
   for (const key of ['card_effect_evasion_description', 'card_effect_precision_description', 'card_effect_lifesteal_description']) {
-    if (!word('Урон').test(table[key] ?? '')) problems.push(`${key}: names the damage effect "Урон"`);
+    if (!word('Шкод(а|и)').test(table[key] ?? '')) problems.push(`${key}: names the damage effect by its title`);
   }
   for (const [key, text] of entries(table)) {
     const shop = word('магазин\\p{L}*', 'i').test(text);
@@ -641,7 +340,7 @@ const MAGE_PROPER_NAMES = new Set(['Іридіон', 'Зог', 'Ругор', 'С
 /** Priest words that always take a capital: light, void, aegis and the binder. */
 const PRIEST_WORDS = '(світл|порожнеч|егід|зв’язувач)\\p{L}*';
 
-/** Title-case names that break their group's rule; each is given word for word. */
+/** Title-case names that break their group's rule. */
 const TITLE_CASE_EXCEPTIONS = new Set([
   'backstab',
   'bulls_eye',
@@ -714,7 +413,7 @@ const cardNameForm: TableCheck = (_table, parts) => {
   const wordCounts = [1, 2, 3, 4].map((words) => count((name) => name.split(' ').length === words));
   if (wordCounts.join(' ') !== '85 884 125 5') problems.push(`card names: ${wordCounts.join(', ')} names of one to four words, not 85, 884, 125, 5`);
   for (const [what, found, wanted] of [
-    ['names hold a hyphen', count((name) => name.includes('-')), 60],
+    ['names hold a hyphen', count((name) => name.includes('-')), 61],
     ['names hold an apostrophe', count((name) => name.includes('’')), 53],
   ] as const) {
     if (found !== wanted) problems.push(`card names: ${found} ${what}, not ${wanted}`);
@@ -753,8 +452,8 @@ const soundTerms: TableCheck = (_table, parts) => {
       problems.push(`${id}: "Ельдричний" renders only Eldritch`);
     }
   }
-  if (forms.hyphened !== 20 || forms.joined !== 6 || forms.genitive !== 1) {
-    problems.push(`fel: ${forms.hyphened} names with "Фел-", ${forms.joined} joined, ${forms.genitive} with "Фелу", not 20, 6 and 1`);
+  if (forms.hyphened !== 21 || forms.joined !== 5 || forms.genitive !== 1) {
+    problems.push(`fel: ${forms.hyphened} names with "Фел-", ${forms.joined} joined, ${forms.genitive} with "Фелу", not 21, 5 and 1`);
   }
   return problems;
 };
@@ -936,7 +635,13 @@ const glossary: TableCheck = (_table, parts) => {
 };
 
 export const RULES: LocaleRules = {
-  exact: EXACT,
+  sharedCardNames: [
+    ['flamebound_leap', 'blaze_pounce'],
+    ['spirit_summon', 'spirit_invocation'],
+    ['stoneguard', 'stone_sentinel'],
+    ['crimson_vanguard', 'scarlet_vanguard'],
+    ['flame_conjurer', 'flame_invoker'],
+  ],
   startsWith: {
     run_tutorial_intro_content_pt_1: 'Ombrisk — ',
     run_tutorial_shop_cards_content_pt3: 'Важливо: ',

@@ -1,6 +1,5 @@
 import { EFFECT_TYPES } from '../../../src/core/data/enums';
 import { HERO_IDS } from '../../../src/core/data/heroRows';
-import type { EffectType } from '../../../src/core/types';
 import { TABLE as EN_US } from '../../../src/i18n/en-US';
 import { CARD_NAME_GROUPS, type TextParts } from '../../../src/i18n/groups';
 import { LEGAL_SETTINGS } from '../../../src/i18n/legalSettings';
@@ -9,242 +8,17 @@ import {
   PRIVACY_POLICY_KEYS,
   PRIVACY_POLICY_SECTIONS,
   PRIVACY_POLICY_SUBSECTIONS,
+  SPOKEN_COUNTS,
+  SPOKEN_LABELS,
   TERMS_OF_USE_KEYS,
   TERMS_OF_USE_SECTIONS,
   TUTORIAL_PAGES,
 } from '../keys';
 import type { LocaleRules, TableCheck } from './types';
-import { LEGAL_LIST_ITEMS, numbered } from './shared';
+import { LEGAL_LIST_ITEMS, numbered, TUTORIAL_LINES } from './shared';
 
 /** The game's name in Chinese characters: the welcome and the first intro paragraph only. */
 export const GAME_NAME = '翁布里斯克';
-
-const EFFECT_TITLES: Record<EffectType, string> = {
-  damage: '伤害',
-  shield: '护盾',
-  heal: '治疗',
-  regen: '再生',
-  purify: '净化',
-  thorns: '荆棘',
-  curse: '诅咒',
-  empower: '强化',
-  evasion: '闪避',
-  precision: '精准',
-  focus: '专注',
-  rage: '狂怒',
-  spell_damage: '法术强度',
-  lifesteal: '吸血',
-  poison: '中毒',
-  burn: '灼烧',
-  freeze: '冻结',
-  bleed: '流血',
-  decay: '衰退',
-  soul_theft: '夺魂',
-  thunder: '雷霆',
-};
-
-// Seven trinkets are named apart from their effect.
-const TRINKET_NAMES: Record<EffectType, string> = {
-  ...EFFECT_TITLES,
-  regen: '回复',
-  rage: '怒气',
-  spell_damage: '法术伤害',
-  lifesteal: '法术吸血',
-  freeze: '冰冻',
-  decay: '衰减',
-  soul_theft: '灵魂窃取',
-};
-
-/** The thirteen names that each stand for two or three cards; no other two cards share a name. */
-const SHARED_NAMES: Readonly<Record<string, readonly string[]>> = {
-  丛林守护者: ['jungle_guardians', 'jungle_guardian', 'jungle_protector'],
-  深渊巨兽: ['abyssal_beast', 'abyssal_behemoth'],
-  火焰之怒: ['fire_fury', 'fire_rage'],
-  火焰化身: ['fire_manifestation', 'flame_avatar'],
-  火焰召唤师: ['flame_conjurer', 'flame_invoker'],
-  灵魂召唤: ['spirit_summon', 'spirit_invocation'],
-  灵魂契约: ['soul_contract', 'spirit_bond'],
-  炼狱化身: ['infernal_avatar', 'inferno_avatar'],
-  炽天守护者: ['seraphic_guardian', 'seraph_guardian'],
-  虚空女巫: ['void_sorceress', 'void_enchantress'],
-  邪能女巫: ['felwitch_enchantress', 'fel_sorceress'],
-  钢铁机甲: ['iron_mech_suit', 'iron_mech'],
-  风暴咏者: ['stormchanter', 'storm_chanter'],
-};
-
-/** Card names given word for word: the transliterated proper nouns and the examples of each naming rule. */
-const CARD_NAMES: Record<string, string> = {
-  sage_iridion: '智者伊瑞迪恩',
-  zog_zog: '佐格佐格',
-  rugor_anti_spell: '鲁戈尔反魔法',
-  merciless_witch_siv: '无情女巫希芙',
-  zerion: '泽里昂',
-  velmora_guardian_of_the_nexus: '枢纽守护者维尔莫拉',
-  zeremius_the_supreme_arcanist: '至高奥术师泽瑞米乌斯',
-  cold_blood_venax: '冷血维纳克斯',
-  zarivan: '扎里万',
-  kron: '克隆',
-  mage_cloning: '法师克隆',
-  zanil_agent: '扎尼尔密探',
-  hammer_of_the_fallen: '殒落之锤',
-  curious_alchemist: '好奇的炼金师',
-  valkyrie_dive: '女武神突袭',
-  cerberus_cat: '三头地狱猫',
-  oni_crusher: '鬼族粉碎者',
-  twinblade_ronin: '双刃浪人',
-  crystal_shaman: '水晶萨满',
-  midnight_hunter: '午夜猎手',
-  jungle_stalker: '丛林潜行者',
-  spirit_theft: TRINKET_NAMES.soul_theft,
-  ...Object.fromEntries(Object.entries(SHARED_NAMES).flatMap(([name, ids]) => ids.map((id) => [id, name]))),
-};
-
-/** Every text given word for word. */
-const EXACT: Record<string, string> = {
-  run_start_button: '开始冒险',
-  run_start_hero_more_details: '更多详情',
-  run_shop_menu_cards: '卡牌',
-  run_shop_menu_trinkets: '饰品',
-  run_shop_menu_upgrades: '升级',
-  run_options_fight: '战斗',
-  run_options_level_up: '升级',
-  run_options_hero_level: '等级 {level}',
-  run_options_hero_health: '生命值: {health}',
-  run_shop_deck: '牌组',
-  run_shop_inventory: '物品栏',
-  run_shop_buy: '购买',
-  run_shop_sell: '出售',
-  run_shop_available_turns: '{nextRound} 回合后可用',
-  run_finish_battle_tie_title: '平局！',
-  run_finish_battle_title: '{winner} 获胜！',
-  run_continue_button: '继续',
-  run_wins: '胜场',
-  run_available_cards: '可用卡牌',
-  run_no_available_cards: '没有可用卡牌',
-  run_modal_options_initial_menu: '主菜单',
-  run_modal_options_surrender: '放弃冒险',
-  run_battle_critical_hit: '暴击！',
-  run_battle_miss_hit: '未命中！',
-
-  run_tutorial_intro: '介绍',
-  run_tutorial_shop_cards: '卡牌',
-  run_tutorial_shop_cards_subtitle: '卡牌商店',
-  run_tutorial_shop_trinkets: '饰品',
-  run_tutorial_shop_trinkets_subtitle: '饰品商店',
-  run_tutorial_shop_upgrades: '升级',
-  run_tutorial_shop_upgrades_subtitle: '升级商店',
-  run_tutorial_level_up: '升级',
-  run_tutorial_awards: '奖励',
-  run_tutorial_card_effects: '效果',
-  run_tutorial_card_effects_subtitle: '卡牌效果',
-  run_tutorial_intro_subtitle: `欢迎来到${GAME_NAME}！`,
-  run_tutorial_intro_content_pt_3: '金币与经济',
-  run_tutorial_awards_content_pt3: '1 到 2 胜：无宝石',
-  run_tutorial_awards_content_pt4: '3 到 5 胜：获得 {gems} 宝石',
-  run_tutorial_awards_content_pt5: '6 到 8 胜：获得 {gems} 宝石',
-  run_tutorial_awards_content_pt6: '9 到 11 胜：获得 {gems} 宝石',
-  run_tutorial_awards_content_pt7: '12 胜：获得 {gems} 宝石',
-
-  ...Object.fromEntries(EFFECT_TYPES.map((kind) => [`card_effect_${kind}_title`, EFFECT_TITLES[kind]])),
-
-  trinket_observation: '* 仅适用于已拥有该属性的卡牌',
-  ...Object.fromEntries(
-    EFFECT_TYPES.flatMap((kind) => [
-      [`trinket_name_${kind}`, TRINKET_NAMES[kind]],
-      [`trinket_description_${kind}`, `所有卡牌 +{bonus} ${TRINKET_NAMES[kind]}`],
-    ]),
-  ),
-
-  card_type_minion: '随从',
-  card_type_spell: '法术',
-  card_type_weapon: '武器',
-  card_rarity_common: '普通',
-  card_rarity_rare: '稀有',
-  card_rarity_epic: '史诗',
-  card_rarity_legendary: '传说',
-  card_cooldown_time: '{cooldown} 秒',
-  card_cooldown: '冷却时间',
-  card_type: '类型',
-  card_rarity: '稀有度',
-  card_critical_rate: '暴击率',
-  card_critical_multiplier: '暴击倍数',
-  card_effects: '效果',
-  card_scale_by_level: '每级加成',
-
-  home_play: '开始游戏',
-  home_heroes: '英雄',
-  home_ranking: '排名',
-  home_shop: '商店',
-  home_nickname: '昵称',
-  home_nickname_not_exchange: '未来无法更改昵称',
-  home_user_banned: '您的账号因违反使用政策已被封禁',
-  home_update_available: '有可用更新',
-  home_update: '更新',
-
-  modal_heroes_infos_average_recharge_time: '平均充能时间：',
-  modal_heroes_infos_cards_by_effect: '每种效果的卡牌数量',
-  modal_heroes_infos_minions: '随从：',
-  modal_heroes_infos_spells: '法术：',
-  modal_heroes_infos_weapons: '武器：',
-  modal_heroes_infos_hero_base_health: '基础生命值：',
-  modal_heroes_infos_hero_health_by_level: '每级生命值：',
-
-  hero_soon: '即将推出',
-  hero_weekly_rotation: '每周轮换',
-  hero_purchased: '已购买',
-  hero_class_mage: '法师',
-  hero_class_warrior: '战士',
-  hero_class_rogue: '潜行者',
-  hero_class_warlock: '术士',
-  hero_class_hunter: '猎人',
-  hero_class_demon_hunter: '恶魔猎手',
-  hero_class_druid: '德鲁伊',
-  hero_class_paladin: '圣骑士',
-  hero_class_priest: '牧师',
-  hero_class_shaman: '萨满祭司',
-  hero_class_death_knight: '死亡骑士',
-
-  ranking_title: '排名',
-
-  settings_title: '设置',
-  settings_rate_app: '为游戏评分',
-  settings_change_account: '切换账号',
-  settings_music: '音乐',
-  settings_on: '开启',
-  settings_off: '关闭',
-  settings_language: '语言',
-  settings_language_ptbr: '葡萄牙语-巴西',
-  settings_language_enus: '英语',
-  settings_language_zhcn: '中文',
-  settings_language_cscz: '捷克语',
-  settings_language_dadk: '丹麦语',
-  settings_language_frfr: '法语',
-  settings_language_dede: '德语',
-  settings_language_jajp: '日语',
-  settings_language_kokr: '韩语',
-  settings_language_ptpt: '葡萄牙语-葡萄牙',
-  settings_language_ruru: '俄语',
-  settings_language_eses: '西班牙语',
-  settings_language_ukua: '乌克兰语',
-
-  auth_accept_terms: '我同意',
-  auth_error_signin_cancelled: '用户已取消登录',
-  auth_error_in_progress: '登录已在进行中',
-  auth_error_play_services_not_available: 'Google Play 服务不可用或已过期',
-  auth_error_process_google_sigin: '使用 Google 登录时出错',
-
-  global_loading: '加载中...',
-  global_error_unknown: '发生未知错误',
-  global_continue: '继续',
-  global_buffs: '增益',
-  global_debuffs: '减益',
-
-  shop_title: '商店',
-  shop_heroes: '英雄',
-  shop_buy: '购买',
-
-  ...CARD_NAMES,
-};
 
 const entries = (table: TextTable) => Object.entries(table);
 const show = (text: string) => JSON.stringify(text);
@@ -260,7 +34,7 @@ const TUTORIAL_TEXTS = TUTORIAL_PAGES.flatMap(({ id, subtitle, paragraphs }) => 
   ...paragraphs,
 ]);
 // The 23 paragraphs: every content key but the intro heading and the five award lines.
-const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !(key in EXACT));
+const TUTORIAL_PARAGRAPHS = TUTORIAL_PAGES.flatMap(({ paragraphs }) => paragraphs).filter((key) => !TUTORIAL_LINES.includes(key));
 const INTRO_TEXTS = TUTORIAL_TEXTS.filter((key) => key.startsWith('run_tutorial_intro'));
 const AWARD_TEXTS = TUTORIAL_PAGES.find(({ id }) => id === 'awards')?.paragraphs ?? [];
 const LEGAL_TEXTS = [...PRIVACY_POLICY_KEYS, ...TERMS_OF_USE_KEYS, 'consent_message'];
@@ -311,7 +85,7 @@ const script: TableCheck = (table) => {
   return problems;
 };
 
-const HALF_WIDTH_COLON_KEYS = ['run_options_hero_health', 'user_rights_contact', 'support_content'];
+const HALF_WIDTH_COLON_KEYS = ['run_options_hero_health', ...SPOKEN_LABELS, 'user_rights_contact', 'support_content'];
 const EM_DASHED = [
   'run_tutorial_shop_cards_content_pt2',
   'run_tutorial_shop_trinkets_content_pt2',
@@ -348,7 +122,7 @@ const punctuation: TableCheck = (table) => {
       problems.push(`${key}: its colon follows the word directly and one blank follows it`);
     }
     only(key, '%', ['card_effect_thunder_description'], text);
-    only(key, '/', ['payment_info_item_1'], text);
+    only(key, '/', ['payment_info_item_1', ...SPOKEN_COUNTS], text);
     only(key, '*', ['trinket_observation'], text);
     only(key, '-', [...RULE_LINES, ...PORTUGUESE_LABELS], text);
     only(key, '+', ['run_tutorial_intro_content_pt_6', ...TRINKET_DESCRIPTIONS], text);
@@ -369,7 +143,7 @@ const punctuation: TableCheck = (table) => {
       }
     } else if (dashes > 0) problems.push(`${key}: must not hold "——"`);
 
-    const quoted = `“${EFFECT_TITLES.damage}”`;
+    const quoted = `“${table.card_effect_damage_title}”`;
     if (QUOTED_DAMAGE.includes(key)) {
       if (countOf(text, '“') !== 1 || countOf(text, '”') !== 1 || !text.includes(quoted)) {
         problems.push(`${key}: names the damage effect as ${quoted}`);
@@ -419,22 +193,37 @@ const WORD_PLACES: readonly WordPlace[] = [
   { word: /(?<!迷)你/u, fixed: INFORMAL_DESCRIPTIONS, among: TUTORIAL_PARAGRAPHS, count: 14 },
   { word: '您', fixed: ['home_user_banned'], among: LEGAL_TEXTS, count: 11 },
   { word: GAME_NAME, fixed: ['run_tutorial_intro_subtitle', 'run_tutorial_intro_content_pt_1'] },
-  { word: '冒险', fixed: ['run_start_button', 'run_modal_options_surrender'], among: TUTORIAL_PARAGRAPHS, count: 2 },
-  { word: '回合', fixed: ['run_shop_available_turns'], among: TUTORIAL_TEXTS, count: 4 },
+  {
+    word: '冒险',
+    fixed: ['run_start_button', 'run_modal_options_surrender', 'run_options_menu', 'run_finish_run_title'],
+    among: TUTORIAL_PARAGRAPHS,
+    count: 2,
+  },
+  {
+    word: '回合',
+    fixed: ['run_shop_available_turns', 'run_options_round', 'run_options_income'],
+    among: TUTORIAL_TEXTS,
+    count: 4,
+  },
   {
     word: '战斗',
-    fixed: ['run_options_fight', 'run_tutorial_intro_content_pt_1', 'run_tutorial_intro_content_pt_2'],
+    fixed: ['run_options_fight', 'run_battle_title', 'run_tutorial_intro_content_pt_1', 'run_tutorial_intro_content_pt_2'],
   },
   { word: '对局', among: TUTORIAL_PARAGRAPHS },
   { word: '比赛', among: PRIVACY_POLICY_KEYS },
   { word: '卡组', fixed: ['run_tutorial_intro_content_pt_1'] },
   { word: '牌组', fixed: ['run_shop_deck'], among: TUTORIAL_TEXTS, count: 7 },
   { word: /卡(?![牌组])/, fixed: ['run_tutorial_shop_cards_content_pt1'] },
-  { word: '物品栏', fixed: ['run_shop_inventory'], among: TUTORIAL_PARAGRAPHS, count: 1 },
-  { word: '金币', among: TUTORIAL_TEXTS, count: 5 },
+  { word: '物品栏', fixed: ['run_shop_inventory', 'run_options_inventory'], among: TUTORIAL_PARAGRAPHS, count: 1 },
+  {
+    word: '金币',
+    fixed: ['run_options_gold', 'run_options_level_up_price', 'run_shop_refresh'],
+    among: TUTORIAL_TEXTS,
+    count: 5,
+  },
   { word: '经济', among: INTRO_TEXTS },
   { word: '经济值', among: INTRO_TEXTS },
-  { word: '宝石', fixed: AWARD_TEXTS },
+  { word: '宝石', fixed: [...AWARD_TEXTS, 'global_gems'] },
   { word: '胜利', among: PRIVACY_POLICY_KEYS },
   { word: '几率', among: EFFECT_DESCRIPTIONS },
   { word: '概率', fixed: ['run_tutorial_level_up_content_pt2'] },
@@ -582,16 +371,14 @@ const CLASS_WORDS: readonly { idWord: RegExp; word: string }[] = [
 ];
 
 /** Chinese card names of 2 to 10 characters; only the thirteen shared names stand for more than one card. */
-const cardNames: TableCheck = (_table, parts) => {
+const cardNames: TableCheck = (table, parts) => {
   const problems: string[] = [];
-  const byName = new Map<string, string[]>();
-  const trinketNames = new Map(EFFECT_TYPES.map((kind) => [TRINKET_NAMES[kind], kind]));
-  const effectTitles = new Set(Object.values(EFFECT_TITLES));
+  const trinketNames = new Set(EFFECT_TYPES.map((kind) => table[`trinket_name_${kind}`]));
+  const effectTitles = new Set(EFFECT_TYPES.map((kind) => table[`card_effect_${kind}_title`]));
   for (const { id, name } of cardNamesOf(parts)) {
     const length = [...name].length;
     if (!/^\p{Script=Han}+$/u.test(name)) problems.push(`${id}: a card name is Chinese characters only: ${show(name)}`);
     if (length < 2 || length > 10) problems.push(`${id}: a card name is 2 to 10 characters long, not ${length}`);
-    byName.set(name, [...(byName.get(name) ?? []), id]);
     if (trinketNames.has(name) && id !== 'spirit_theft') problems.push(`${id}: reads as the trinket name ${show(name)}`);
     if (effectTitles.has(name)) problems.push(`${id}: reads as the effect title ${show(name)}`);
     for (const { idWord, word } of CLASS_WORDS) {
@@ -600,18 +387,26 @@ const cardNames: TableCheck = (_table, parts) => {
       }
     }
   }
-  for (const [name, ids] of byName) {
-    const wanted = SHARED_NAMES[name];
-    if (ids.length > 1 && (wanted === undefined || [...ids].sort().join() !== [...wanted].sort().join())) {
-      problems.push(`${ids.join(', ')}: share the name ${show(name)}; only the thirteen shared names do`);
-    }
-  }
   return problems;
 };
 
 export const RULES: LocaleRules = {
+  sharedCardNames: [
+    ['iron_mech_suit', 'iron_mech'],
+    ['jungle_guardians', 'jungle_guardian', 'jungle_protector'],
+    ['infernal_avatar', 'inferno_avatar'],
+    ['spirit_summon', 'spirit_invocation'],
+    ['felwitch_enchantress', 'fel_sorceress'],
+    ['abyssal_beast', 'abyssal_behemoth'],
+    ['fire_fury', 'fire_rage'],
+    ['fire_manifestation', 'flame_avatar'],
+    ['soul_contract', 'spirit_bond'],
+    ['stormchanter', 'storm_chanter'],
+    ['void_sorceress', 'void_enchantress'],
+    ['flame_conjurer', 'flame_invoker'],
+    ['seraphic_guardian', 'seraph_guardian'],
+  ],
   labelColons: ['：'],
-  exact: EXACT,
   startsWith: {
     run_tutorial_intro_content_pt_1: GAME_NAME,
     run_tutorial_intro_content_pt_5: '- ',
@@ -662,7 +457,6 @@ export const RULES: LocaleRules = {
     cookies_content: ['Cookies'],
     account_content: ['6 个月'],
     minimum_age_content: ['13 岁', '13 至 18'],
-    jurisdiction_content: ['巴西联邦共和国'],
   },
   checks: [script, punctuation, blanks, gameWords, numbers, sentences, legalTexts, translated, cardNames],
 };

@@ -7,7 +7,7 @@ import { saveGhost } from '../db/ghosts';
 import { checkRemoteConfig, removeRemoteConfig, setRemoteConfig } from '../db/remoteConfigs';
 import { createRun } from '../db/runs';
 import { addHero, findUserByGoogleId, toUserRecord, upsertGoogleAccount, type UserRow } from '../db/users';
-import { parseRunSnapshot } from '../records/runSnapshot';
+import { readRunText } from '../records/runSnapshot';
 
 /**
  * Test-only controls. They write to the database directly and have no route: the
@@ -112,7 +112,7 @@ export function seedGhost(
   ghost: { round: number; codeVersion: string; run: PlayerRunRecord | string; player?: string },
 ): { ghostId: number; runId: number; numericId: number } {
   const text = typeof ghost.run === 'string' ? ghost.run : JSON.stringify(ghost.run);
-  const run = parseRunSnapshot(text);
+  const run = readRunText(text, 'run');
   return db.transaction(() => {
     const owner = ghost.player
       ? findPlayer(db, ghost.player)
@@ -128,6 +128,7 @@ export function seedGhost(
         round: ghost.round,
         codeVersion: ghost.codeVersion,
         run: { ...run, id: runRow.id, round: ghost.round },
+        pickKey: Math.random(),
       },
       at,
     );

@@ -1,3 +1,4 @@
+import { scoreBattle } from '../../../src/core/battle/scoreBattle';
 import type { PlayerRunRecord } from '../../../src/core/types';
 import * as backend from '../../../src/services/http/backend';
 import { Http } from '../../../src/services/http/Http';
@@ -43,18 +44,18 @@ describe('the game\u2019s own typed calls against the server', () => {
     const { user } = await backend.putUserNickname('Kira');
     expect((await backend.putUserLanguage('ja-JP')).user).toMatchObject({ nickname: 'Kira', currentLanguage: 'ja-JP' });
 
-    // A run of three battles against a seeded ghost, then one given up.
+    // A run against a seeded ghost: three battles won, then lost until the lives run out; then one given up.
     const { userRun } = await backend.postUserRun(user.id, makeRun({ playerName: `Kira#${user.numericId}` }));
     seedGhost(server.db, { round: 1, codeVersion: '3', run: makeRun({ playerName: 'Shade#0', heroId: 'rogue' }) });
-    let run: PlayerRunRecord = { ...makeRun({ id: userRun.id }), cards: { fireball: runCard('fireball') } };
+    let run: PlayerRunRecord = { ...makeRun({ id: userRun.id }), cards: { ice_ray: runCard('ice_ray') } };
     const opponents: (string | null)[] = [];
-    for (let battle = 0; battle < 3; battle += 1) {
+    for (let over = false; !over; ) {
       await backend.postUserGhost(user.id, { ...run, state: 'BATTLE_LOADING' }, '3');
       const { ghost } = await backend.getUserGhost(run.round, '3');
       opponents.push(ghost?.data.playerName ?? null);
-      run = { ...run, round: run.round + 1, level: run.level + 1, wins: run.wins + 1 };
+      ({ run, isFinished: over } = scoreBattle(run, run.wins < 3 ? 'player' : 'opponent'));
     }
-    expect(opponents).toEqual(['Shade#0', null, null]);
+    expect(opponents).toEqual(['Shade#0', null, null, null, null, null, null]);
     await backend.putUserRunFinished(run.id);
     const paid = await backend.putUserRecord({ ...user, trophies: user.trophies + 3, gems: user.gems + 20 });
     expect(paid.user).toMatchObject({ trophies: 3, gems: 20, currentLanguage: 'ja-JP' });

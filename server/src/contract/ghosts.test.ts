@@ -1,8 +1,8 @@
-import type { PlayerRunRecord } from '../../../src/core/types';
+import type { PlayerRunRecord, RunCard } from '../../../src/core/types';
 import { seedGhost, setBanned } from '../admin/commands';
 import { makeRun, runCard } from '../testing/runs';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { AUTH, failureOf, getGhost, postGhost, runText, signIn, signInNamed, startRun, type Player } from './helpers';
+import { AUTH, failureOf, getGhost, playBattles, postGhost, runText, signIn, signInNamed, startRun, type Player } from './helpers';
 
 let server: TestServer;
 let draws: number[];
@@ -18,15 +18,14 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+/** A run with a card or two, its earlier rounds fought, at `round`'s battle set-up. */
 async function runAtRound(player: Player, round: number, extra: Partial<PlayerRunRecord> = {}) {
   const run = await startRun(player);
-  return {
-    ...run,
-    round,
-    level: round,
-    cards: { fireball: { ...runCard('fireball'), runBuffs: { damage: 3, rage: 0.2 } }, frostbolt: runCard('frostbolt', 'INVENTORY', 2) },
-    ...extra,
-  };
+  const cards = { ice_ray: runCard('ice_ray'), ice_crystal: runCard('ice_crystal', 'INVENTORY', 2) };
+  const bought = { ...run, gold: 4, cards, ...extra };
+  const atRound = await playBattles(player, bought, round - 1);
+  const withBonus: Record<string, RunCard> = round >= 2 ? { ice_ray: { ...runCard('ice_ray'), runBuffs: { damage: 4, freeze: 3 } } } : {};
+  return { ...atRound, cards: { ...atRound.cards, ...withBonus } };
 }
 
 describe('the ghost exchange', () => {
@@ -69,9 +68,11 @@ describe('the ghost exchange', () => {
     await postGhost(kira!, await runAtRound(kira!, 5));
     await postGhost(ana!, await runAtRound(ana!, 5));
 
+    draws = [];
     const { ghost } = await getGhost(milo!, 5);
 
-    expect(draws).toEqual([2]);
+    // One draw among the two players, then one among the chosen player's ghosts.
+    expect(draws).toEqual([2, 2 ** 30]);
     expect(ghost?.data.playerName).toBe(`Ana#${ana!.user.numericId}`);
   });
 
@@ -80,12 +81,13 @@ describe('the ghost exchange', () => {
     const milo = await signInNamed(server.baseURL, 'Milo');
     const run = await runAtRound(kira, 2);
     await postGhost(kira, run);
-    await postGhost(kira, { ...run, gold: 99 });
+    await postGhost(kira, { ...run, gold: 1 });
 
+    draws = [];
     const { ghost } = await getGhost(milo, 2);
 
-    expect(draws).toEqual([1]);
-    expect(ghost?.data.gold).toBe(99);
+    expect(draws).toEqual([1, 2 ** 30]);
+    expect(ghost?.data.gold).toBe(1);
   });
 
   it.each([
@@ -124,10 +126,7 @@ describe('a posted ghost must be a run of the caller', () => {
     ['a round other than the one posted', (run: PlayerRunRecord) => ({ round: 1, data: runText({ ...run, round: 2 }) })],
     ['another hero than the run\u2019s', (run: PlayerRunRecord) => ({ round: 1, data: runText({ ...run, heroId: 'rogue' }) })],
     ['a "__proto__" key in data', (run: PlayerRunRecord) => ({ round: 1, data: runText(run).replace('{"id"', '{"__proto__":{"polluted":1},"id"') })],
-    ['nine deck cards', (run: PlayerRunRecord) => ({
-      round: 1,
-      data: runText({ ...run, cards: Object.fromEntries('abcdefghi'.split('').map((id) => [id, runCard(id)])) }),
-    })],
+    ['an unknown card', (run: PlayerRunRecord) => ({ round: 1, data: runText({ ...run, cards: { lute: runCard('lute') } }) })],
     ['a round given as text', (run: PlayerRunRecord) => ({ round: '1', data: runText(run) })],
   ])('refuses %s', async (_case, makeBody) => {
     const kira = await signInNamed(server.baseURL, 'Kira');

@@ -1,3 +1,4 @@
+import { scoreBattle } from '../../../src/core/battle/scoreBattle';
 import type { PlayerRunRecord, UserRecord } from '../../../src/core/types';
 import { runToJson } from '../../../src/services/runSnapshot';
 import { makeRun } from '../testing/runs';
@@ -82,7 +83,11 @@ export function getGhost(player: Player, round: number, codeVersion = '1') {
   );
 }
 
-/** Fights `battles` rounds, winning the first `wins` of them, as battle set-up posts them. */
+/** The round flow after a battle, as the game scores it; the run is back at its hub. */
+export const afterBattle = (run: PlayerRunRecord, won: boolean): PlayerRunRecord =>
+  scoreBattle(run, won ? 'player' : 'opponent').run;
+
+/** Fights `battles` rounds, winning the first `wins` of them and losing the rest, as battle set-up posts them. */
 export async function playBattles(
   player: Player,
   run: PlayerRunRecord,
@@ -92,14 +97,20 @@ export async function playBattles(
   let current = run;
   for (let battle = 0; battle < battles; battle += 1) {
     await postGhost(player, current);
-    current = {
-      ...current,
-      round: current.round + 1,
-      level: current.level + 1,
-      wins: battle < wins ? current.wins + 1 : current.wins,
-    };
+    current = afterBattle(current, battle < wins);
   }
   return current;
+}
+
+/** Plays a run to its end: `wins` battles won, then battles lost until the lives are gone (none after the twelfth win). */
+export async function playToEnd(player: Player, run: PlayerRunRecord, wins: number): Promise<PlayerRunRecord> {
+  let current = run;
+  for (;;) {
+    await postGhost(player, current);
+    const scored = scoreBattle(current, current.wins < wins ? 'player' : 'opponent');
+    current = scored.run;
+    if (scored.isFinished) return current;
+  }
 }
 
 /** The end of a run: PUT "/user" with the whole record, trophies and gems raised. */

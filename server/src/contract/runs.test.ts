@@ -19,11 +19,23 @@ const runRow = (id: number) =>
 describe('starting a run', () => {
   it('answers the new run id and keeps the run for its player', async () => {
     const first = await startRun(kira);
-    const second = await startRun(kira, 'mage');
-
     expect(first.id).toBeGreaterThan(0);
-    expect(second.id).not.toBe(first.id);
     expect(runRow(first.id)).toEqual({ is_surrender: 0, is_finished: 0, user_numeric_id: kira.user.numericId });
+  });
+
+  it('ends the player\u2019s earlier runs still under way as given up, and no one else\u2019s', async () => {
+    const earlier = await startRun(kira);
+    const finished = await startRun(kira);
+    await kira.api.put(`/user_runs/${finished.id}`, { is_finished: true }, AUTH);
+    const milos = await startRun(milo);
+
+    const next = await startRun(kira);
+
+    expect(next.id).not.toBe(earlier.id);
+    expect(runRow(earlier.id)).toMatchObject({ is_surrender: 1, is_finished: 0 });
+    expect(runRow(finished.id)).toMatchObject({ is_surrender: 0, is_finished: 1 });
+    expect(runRow(milos.id)).toMatchObject({ is_surrender: 0 });
+    expect(runRow(next.id)).toMatchObject({ is_surrender: 0, is_finished: 0 });
   });
 
   it('refuses a user_id that names another player', async () => {
@@ -41,7 +53,7 @@ describe('starting a run', () => {
     ['a "__proto__" card', runText(makeRun()).replace('"cards":{}', '"cards":{"__proto__":{"id":"__proto__","level":1,"slot":"DECK"}}')],
     ['a "constructor" key in a card', runText(makeRun()).replace('"cards":{}', '"cards":{"a":{"id":"a","level":1,"slot":"DECK","constructor":{}}}')],
     ['a level given as text', runText(makeRun()).replace('"level":1', '"level":"1"')],
-    ['a card stored under another id', runText(makeRun({ cards: { fireball: { id: 'frostbolt', level: 1, slot: 'DECK' } } }))],
+    ['a card stored under another id', runText(makeRun({ cards: { ice_ray: { id: 'ice_crystal', level: 1, slot: 'DECK' } } }))],
   ])('refuses a run that is %s', async (_case, data) => {
     const failure = await failureOf(kira.api.post('/user_runs', { user_id: kira.user.id, data }, AUTH));
     expect(failure.status).toBe(400);

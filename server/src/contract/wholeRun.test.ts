@@ -2,7 +2,7 @@ import type { PlayerRunRecord, UserRecord } from '../../../src/core/types';
 import { runCard } from '../testing/runs';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { createApi } from './client';
-import { AUTH, failureOf, getGhost, googleAccount, postGhost, signInNamed, startRun, type Player } from './helpers';
+import { AUTH, afterBattle, failureOf, getGhost, googleAccount, postGhost, signInNamed, startRun, type Player } from './helpers';
 
 let server: TestServer;
 
@@ -10,18 +10,6 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
-
-/** The round flow after a battle, reduced to what the backend sees. */
-const afterBattle = (run: PlayerRunRecord, won: boolean): PlayerRunRecord => ({
-  ...run,
-  state: 'DECK',
-  wins: won ? run.wins + 1 : run.wins,
-  health: won ? run.health : Math.max(0, run.health - run.round),
-  gold: run.gold + run.goldByRound,
-  goldByRound: Math.min(run.goldByRound + 2, 20),
-  level: run.level + 1,
-  round: run.round + 1,
-});
 
 async function fightRound(player: Player, run: PlayerRunRecord) {
   await postGhost(player, run, '1');
@@ -56,7 +44,7 @@ describe('a whole run, call by call as the game makes them', () => {
     const player: Player = { api, user: named.user, token: signedIn.authentication.token };
 
     // The hero choice, then battles: the snapshot first, then an opponent.
-    let run: PlayerRunRecord = { ...(await startRun(player, 'mage')), cards: { fireball: runCard('fireball') } };
+    let run: PlayerRunRecord = { ...(await startRun(player, 'mage')), cards: { ice_ray: runCard('ice_ray') } };
     const opponents: (string | null)[] = [];
     while (run.wins < 12) {
       const { ghost } = await fightRound(player, { ...run, state: 'BATTLE_LOADING' });
@@ -78,10 +66,9 @@ describe('a whole run, call by call as the game makes them', () => {
     ]);
     expect(paid.user).toEqual({ ...before, trophies: 12, gems: 100 });
 
-    // A retry of the same award is refused; the ranking shows the new first place.
-    await expect(
-      failureOf(api.put('/user', { ...paid.user, trophies: 24, gems: 200 }, AUTH)),
-    ).resolves.toHaveProperty('status', 409);
+    // A retry of the same award, sent again from the record a poll brought, is answered
+    // as paid, so the device can clear the run; the ranking shows the new first place.
+    await expect(api.put('/user', { ...paid.user, trophies: 24, gems: 200 }, AUTH)).resolves.toEqual({ user: paid.user });
     const { ranking } = await api.get<{ ranking: { nickname: string; trophies: number }[] }>('/users/ranking', AUTH);
     expect(ranking.at(-1)).toMatchObject({ nickname: 'Kira', trophies: 12 });
 

@@ -83,4 +83,30 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX sessions_user_used ON sessions (user_numeric_id, last_used_at);
   CREATE INDEX sessions_used ON sessions (last_used_at);
   `,
+  // The ghost pool picks a player first, then one of that player's ghosts, both by
+  // index: `ghost_players` numbers the players of each round and build 0, 1, 2, …
+  // without gaps, and each ghost carries a random key to seek among its owner's.
+  // `awarded_wins` lets a retried award be answered as paid.
+  `
+  ALTER TABLE runs ADD COLUMN awarded_wins INTEGER;
+  CREATE INDEX runs_user_created ON runs (user_numeric_id, created_at);
+
+  ALTER TABLE ghosts ADD COLUMN pick_key REAL NOT NULL DEFAULT 0;
+  UPDATE ghosts SET pick_key = (random() & 1073741823) / 1073741824.0;
+  CREATE INDEX ghosts_owner_pick ON ghosts (user_numeric_id, round, code_version, pick_key);
+
+  CREATE TABLE ghost_players (
+    round INTEGER NOT NULL,
+    code_version TEXT NOT NULL,
+    user_numeric_id INTEGER NOT NULL REFERENCES users (numeric_id) ON DELETE CASCADE,
+    slot INTEGER NOT NULL,
+    ghosts INTEGER NOT NULL,
+    PRIMARY KEY (round, code_version, user_numeric_id),
+    UNIQUE (round, code_version, slot)
+  );
+  INSERT INTO ghost_players (round, code_version, user_numeric_id, slot, ghosts)
+    SELECT round, code_version, user_numeric_id,
+      ROW_NUMBER() OVER (PARTITION BY round, code_version ORDER BY user_numeric_id) - 1, COUNT(*)
+    FROM ghosts GROUP BY round, code_version, user_numeric_id;
+  `,
 ];

@@ -19,6 +19,13 @@ export function listRemoteConfigs(db: Db): RemoteConfig[] {
   return rows.map((row) => ({ name: row.name, data: JSON.parse(row.data) as RemoteConfig['data'] }));
 }
 
+export function findRemoteConfig(db: Db, name: string): RemoteConfig | undefined {
+  const row = db.prepare('SELECT name, data FROM remote_configs WHERE name = ?').get(name) as
+    | { name: string; data: string }
+    | undefined;
+  return row ? { name: row.name, data: JSON.parse(row.data) as RemoteConfig['data'] } : undefined;
+}
+
 /** Sets one entry; a new name goes to the end of the list. */
 export function setRemoteConfig(db: Db, config: RemoteConfig): void {
   const next = db.prepare('SELECT COALESCE(MAX(position), -1) + 1 AS next FROM remote_configs').get() as {

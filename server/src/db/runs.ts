@@ -9,6 +9,7 @@ export interface RunRow {
   is_surrender: number;
   is_finished: number;
   awarded_at: string | null;
+  awarded_wins: number | null;
   created_at: string;
   updated_at: string;
 }
@@ -32,6 +33,10 @@ export function toUserRun(row: RunRow): UserRunAnswer {
   };
 }
 
+/**
+ * The game holds one run at a time, so a new run ends every earlier run of the player
+ * still under way, as given up: a surrender whose call was lost never blocks the next.
+ */
 export function createRun(
   db: Db,
   numericId: number,
@@ -40,6 +45,10 @@ export function createRun(
   at: string,
 ): RunRow {
   return db.transaction(() => {
+    db.prepare(
+      `UPDATE runs SET is_surrender = 1, updated_at = ?
+       WHERE user_numeric_id = ? AND is_surrender = 0 AND is_finished = 0`,
+    ).run(at, numericId);
     const result = db
       .prepare(
         `INSERT INTO runs (user_numeric_id, hero_id, data, is_surrender, is_finished, created_at, updated_at)
@@ -50,6 +59,14 @@ export function createRun(
     db.prepare('UPDATE runs SET data = ? WHERE id = ?').run(JSON.stringify({ ...run, id }), id);
     return findRun(db, id)!;
   })();
+}
+
+/** Runs the player started after `since` (an ISO time), by the index on start times. */
+export function runsStartedAfter(db: Db, numericId: number, since: string): number {
+  const row = db
+    .prepare('SELECT COUNT(*) AS runs FROM runs WHERE user_numeric_id = ? AND created_at > ?')
+    .get(numericId, since) as { runs: number };
+  return row.runs;
 }
 
 export function findRun(db: Db, id: number): RunRow | undefined {
@@ -77,29 +94,18 @@ export function markRun(
   return findRun(db, id)!;
 }
 
-/** Battles a run has fought: one ghost is posted before each, one per round. */
-export function battlesOfRun(db: Db, runId: number): number {
-  const row = db.prepare('SELECT COUNT(DISTINCT round) AS battles FROM ghosts WHERE run_id = ?').get(runId) as {
-    battles: number;
-  };
-  return row.battles;
+/** The player's latest run: the only one an end-of-run award can be for. */
+export function latestRun(db: Db, numericId: number): RunRow | undefined {
+  return db.prepare('SELECT * FROM runs WHERE user_numeric_id = ? ORDER BY id DESC LIMIT 1').get(numericId) as
+    | RunRow
+    | undefined;
 }
 
-/**
- * The run an end-of-run award pays for: the player's latest run that was not given up,
- * has not been paid yet and has fought at least as many battles as it claims wins.
- */
-export function findPayableRun(db: Db, numericId: number, wins: number): RunRow | undefined {
-  return db
-    .prepare(
-      `SELECT runs.* FROM runs
-       WHERE user_numeric_id = ? AND is_surrender = 0 AND awarded_at IS NULL
-         AND (SELECT COUNT(DISTINCT round) FROM ghosts WHERE ghosts.run_id = runs.id) >= ?
-       ORDER BY id DESC LIMIT 1`,
-    )
-    .get(numericId, wins) as RunRow | undefined;
-}
-
-export function markRunAwarded(db: Db, id: number, at: string): void {
-  db.prepare('UPDATE runs SET awarded_at = ?, is_finished = 1, updated_at = ? WHERE id = ?').run(at, at, id);
+export function markRunAwarded(db: Db, id: number, wins: number, at: string): void {
+  db.prepare('UPDATE runs SET awarded_at = ?, awarded_wins = ?, is_finished = 1, updated_at = ? WHERE id = ?').run(
+    at,
+    wins,
+    at,
+    id,
+  );
 }

@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { requirePlayer } from '../auth';
 import { timestamp, type ServerContext } from '../context';
-import { findOpponentGhost, saveGhost, toGhost } from '../db/ghosts';
+import { drawKey, findOpponentGhost, findRunGhost, saveGhost, toGhost } from '../db/ghosts';
 import { findOwnRun } from '../db/runs';
 import { findUserByNumericId, playerLabel } from '../db/users';
 import { refuse } from '../errors';
+import { ghostSequenceRefusal } from '../rules/ghostSequence';
 import { codeVersionField, runTextField, userIdField } from '../schemas';
-import { checkUserId, readRun } from './runs';
+import type { PlayerRunRecord } from '../../../src/core/types';
+import { readRunText } from '../records/runSnapshot';
+import { checkUserId } from './runs';
 
 interface GhostBody {
   user_id: string;
@@ -50,17 +53,33 @@ export function registerGhostRoutes(app: FastifyInstance, context: ServerContext
   app.post<{ Body: GhostBody }>('/user_ghosts', { onRequest, schema: { body: ghostBody } }, async (request) => {
     const body = request.body;
     checkUserId(context, request.playerId, body.user_id);
-    const run = readRun(body.data);
+    const run = readRunText(body.data, 'ghost');
     if (run.round !== body.round) refuse(400, 'Invalid run data: its round is not the round posted.');
     const ownRun = findOwnRun(db, request.playerId, run.id);
     if (!ownRun) refuse(404, 'Run not found.');
     if (ownRun!.hero_id !== run.heroId) refuse(400, 'Invalid run data: the hero is not the run\u2019s hero.');
+    if (ownRun!.is_surrender === 1 || ownRun!.is_finished === 1 || ownRun!.awarded_at !== null) {
+      refuse(409, 'This run is over: it fights no more battles.');
+    }
+    const previous = run.round > 1 ? findRunGhost(db, ownRun!.id, run.round - 1) : undefined;
+    const outOfSequence = ghostSequenceRefusal(
+      previous && (JSON.parse(previous.data) as PlayerRunRecord),
+      run,
+    );
+    if (outOfSequence) refuse(400, `Invalid run data: ${outOfSequence}`);
     // Other players see this name in battle, so it is always the poster's own label.
     const owner = findUserByNumericId(db, request.playerId)!;
     const named = { ...run, playerName: playerLabel(owner) };
     const row = saveGhost(
       db,
-      { runId: ownRun!.id, numericId: request.playerId, round: body.round, codeVersion: body.code_version, run: named },
+      {
+        runId: ownRun!.id,
+        numericId: request.playerId,
+        round: body.round,
+        codeVersion: body.code_version,
+        run: named,
+        pickKey: drawKey(context.pickIndex),
+      },
       timestamp(context),
     );
     return { userGhost: { id: row.id, round: row.round, codeVersion: row.code_version } };

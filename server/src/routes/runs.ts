@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { requirePlayer } from '../auth';
 import { timestamp, type ServerContext } from '../context';
-import { createRun, findOwnRun, markRun, toUserRun } from '../db/runs';
-import { findUserByNumericId } from '../db/users';
+import { findRemoteConfig } from '../db/remoteConfigs';
+import { createRun, findOwnRun, markRun, runsStartedAfter, toUserRun } from '../db/runs';
+import { findUserByNumericId, ownedHeroes } from '../db/users';
 import { refuse } from '../errors';
-import { parseRunSnapshot, RunSnapshotError } from '../records/runSnapshot';
+import { readRunText } from '../records/runSnapshot';
 import { runIdParams, runTextField, userIdField } from '../schemas';
-import type { PlayerRunRecord } from '../../../src/core/types';
+import { getHeroOffer } from '../../../src/core/rules/heroOffer';
+import { weeklyRotation } from '../../../src/services/remoteConfig/meaning';
 
 interface NewRunBody {
   user_id: string;
@@ -41,20 +43,26 @@ const runUpdateBody = {
   },
 } as const;
 
-/** Reads a run sent as text, turning a bad one into a refusal the player can read. */
-export function readRun(text: string): PlayerRunRecord {
-  try {
-    return parseRunSnapshot(text);
-  } catch (error) {
-    if (error instanceof RunSnapshotError) return refuse(400, error.message);
-    throw error;
-  }
-}
-
 /** `user_id` is not trusted to say who is asking, but one that names someone else is refused. */
 export function checkUserId(context: ServerContext, playerId: number, userId: string): void {
   const row = findUserByNumericId(context.db, playerId);
   if (!row || row.id !== userId) refuse(403, 'user_id does not match the signed-in player.');
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** The hero choice's own rule: a released hero that is free, owned or in this week's rotation. */
+function checkHeroPlayable(context: ServerContext, playerId: number, heroId: string): void {
+  const rotation = weeklyRotation(findRemoteConfig(context.db, 'heroes_weekly_rotation'));
+  const offer = getHeroOffer(ownedHeroes(context.db, playerId), rotation).find((entry) => entry.hero.id === heroId);
+  if (!offer?.isAvailable) refuse(403, 'This hero is not yours to play: buy it, or wait for a week it is in the rotation.');
+}
+
+function checkRunsPerHour(context: ServerContext, playerId: number): void {
+  const since = new Date(context.now().getTime() - HOUR_MS).toISOString();
+  if (runsStartedAfter(context.db, playerId, since) >= context.runsPerHour) {
+    refuse(429, `You have started ${context.runsPerHour} runs within the last hour. Please wait a little before starting another.`);
+  }
 }
 
 export function registerRunRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -64,7 +72,9 @@ export function registerRunRoutes(app: FastifyInstance, context: ServerContext):
   app.post<{ Body: NewRunBody }>('/user_runs', { onRequest, schema: { body: newRunBody } }, async (request) => {
     const body = request.body;
     checkUserId(context, request.playerId, body.user_id);
-    const run = readRun(body.data);
+    const run = readRunText(body.data, 'run');
+    checkHeroPlayable(context, request.playerId, run.heroId);
+    checkRunsPerHour(context, request.playerId);
     const row = createRun(
       db,
       request.playerId,

@@ -4,11 +4,14 @@ import { PLAYER_RUN_MAX_TROPHIES } from '../../../src/core/data/constants';
 import { requirePlayer } from '../auth';
 import { timestamp, type ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { findPayableRun, markRunAwarded } from '../db/runs';
+import { lastRunGhost } from '../db/ghosts';
+import { latestRun, markRunAwarded } from '../db/runs';
 import { findUserByNumericId, userRecordOf, type UserRow } from '../db/users';
 import { refuse } from '../errors';
 import { checkNickname, isLanguageCode } from '../../../src/core/rules/account';
 import { getGemsByWins } from '../../../src/core/rules/awards';
+import { payableWins } from '../rules/runAward';
+import type { PlayerRunRecord } from '../../../src/core/types';
 
 /**
  * PUT "/user" comes in three shapes: `{nickname}`, `{current_language}`, or the whole
@@ -37,9 +40,12 @@ function currentRow(db: Db, playerId: number): UserRow {
   return findUserByNumericId(db, playerId) ?? refuse(401, 'Your account no longer exists.');
 }
 
+const NOTHING_TO_PAY = 'There is no finished run left to pay out.';
+
 /**
- * The end-of-run award: the client states its new totals, the server pays only what a
- * finished run can earn (0 to 12 wins and the gems for them), once per run.
+ * The end-of-run award: the client states its new totals; the server pays the player's
+ * latest run what its own ghosts allow (the wins after its final battle) and the gems
+ * for them, once. A retry of an award already paid is answered with the user as it is.
  */
 function payRunAward(context: ServerContext, row: UserRow, trophies: number): void {
   const wins = trophies - row.trophies;
@@ -47,15 +53,29 @@ function payRunAward(context: ServerContext, row: UserRow, trophies: number): vo
   if (wins > PLAYER_RUN_MAX_TROPHIES) refuse(409, `A run pays at most ${PLAYER_RUN_MAX_TROPHIES} trophies.`);
   if (wins === 0) return;
   const { db } = context;
-  const run = findPayableRun(db, row.numeric_id, wins);
-  if (!run) refuse(409, 'There is no finished run left to pay out.');
-  const at = timestamp(context);
+  const run = latestRun(db, row.numeric_id);
+  if (!run || run.is_surrender === 1) refuse(409, NOTHING_TO_PAY);
+  if (run!.awarded_at !== null) {
+    if (run!.awarded_wins === wins) return;
+    refuse(409, NOTHING_TO_PAY);
+  }
+  const last = lastRunGhost(db, run!.id);
+  if (!last) refuse(409, NOTHING_TO_PAY);
+  const allowed = payableWins(JSON.parse(last!.data) as PlayerRunRecord);
+  if (!allowed.includes(wins)) {
+    refuse(
+      409,
+      allowed.length === 0
+        ? `The run has not ended: after its battle of round ${last!.round} it goes on.`
+        : `The run ended with ${allowed.join(' or ')} wins, not ${wins}.`,
+    );
+  }
   db.prepare('UPDATE users SET trophies = trophies + ?, gems = gems + ? WHERE numeric_id = ?').run(
     wins,
     getGemsByWins(wins),
     row.numeric_id,
   );
-  markRunAwarded(db, run!.id, at);
+  markRunAwarded(db, run!.id, wins, timestamp(context));
 }
 
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {

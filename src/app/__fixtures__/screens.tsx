@@ -7,6 +7,9 @@ import { Text } from '../../ui';
 /** How often the home screen's when-first-shown steps ran, and how often it went away. */
 export const homeLife = { shown: 0, removed: 0 };
 
+/** While set, the run screen fails to render, as one fed a record it cannot draw would. */
+export const runScreenFault = { failing: false };
+
 function Go({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
@@ -34,6 +37,7 @@ function Home() {
 
 function PlayerRun() {
   const { navigate } = useAppNavigation();
+  if (runScreenFault.failing) throw new Error('the run has no cards');
   return (
     <View>
       <Text>Run screen</Text>

@@ -6,6 +6,11 @@ export interface ScoredBattle {
   isFinished: boolean;
 }
 
+/** A run ends with its twelfth win or its last life. */
+export function isRunOver(run: Pick<PlayerRunRecord, 'wins' | 'health'>): boolean {
+  return run.wins >= PLAYER_RUN_MAX_TROPHIES || run.health <= 0;
+}
+
 /**
  * The run after a battle: a win adds a trophy, a loss costs as many lives as the
  * round number, and whatever the result the income is paid, then raised, and
@@ -14,7 +19,7 @@ export interface ScoredBattle {
 export function scoreBattle(run: PlayerRunRecord, winner: BattleWinner): ScoredBattle {
   const wins = winner === 'player' ? Math.min(run.wins + 1, PLAYER_RUN_MAX_TROPHIES) : run.wins;
   const health = winner === 'opponent' ? Math.max(0, run.health - run.round) : run.health;
-  const isFinished = wins >= PLAYER_RUN_MAX_TROPHIES || health <= 0;
+  const isFinished = isRunOver({ wins, health });
   return {
     isFinished,
     run: {

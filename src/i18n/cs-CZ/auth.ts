@@ -1,11 +1,33 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("právem …", in the genitive). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'Brazílie',
+  CN: 'Číny',
+  CZ: 'České republiky',
+  DE: 'Německa',
+  DK: 'Dánska',
+  ES: 'Španělska',
+  FR: 'Francie',
+  JP: 'Japonska',
+  KR: 'Jižní Koreje',
+  PT: 'Portugalska',
+  RU: 'Ruska',
+  UA: 'Ukrajiny',
+  US: 'Spojených států amerických',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Tyto podmínky se řídí právem ${LAWS_OF[law]}.` : 'Tyto podmínky se řídí platnými právními předpisy.';
 
 // The legal texts address the reader formally ("vy"); the game speaks to the player as "ty".
 export const AUTH: TextPart = {
   auth_accept_terms: 'Souhlasím',
+  auth_title: 'Přihlášení',
   auth_error_signin_cancelled: 'Přihlášení bylo zrušeno uživatelem',
   auth_error_in_progress: 'Přihlášení již probíhá',
   auth_error_play_services_not_available: 'Služby Google Play nejsou dostupné nebo jsou zastaralé',
@@ -90,8 +112,7 @@ export const AUTH: TextPart = {
   support_title: '9. PODPORA',
   support_content: `S dotazy nebo problémy se na nás obraťte na adrese: ${supportContactEmail}`,
   jurisdiction_title: '10. ROZHODNÉ PRÁVO',
-  jurisdiction_content:
-    'Tyto podmínky se řídí právem Federativní republiky Brazílie. Případné spory rozhoduje příslušný soud města, ve kterém uživatel žije.',
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Případné spory rozhoduje příslušný soud města, ve kterém uživatel žije.`,
 
   consent_message:
     'Před použitím hry musíte výslovně přijmout podmínky používání a zásady ochrany osobních údajů. Pokud s nimi nesouhlasíte, přístup do hry vám bude odepřen.',

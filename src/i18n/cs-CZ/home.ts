@@ -5,6 +5,7 @@ export const HOME: TextPart = {
   home_heroes: 'HRDINOVÉ',
   home_ranking: 'ŽEBŘÍČEK',
   home_shop: 'OBCHOD',
+  home_title: 'Domů',
   home_nickname: 'Přezdívka',
   home_nickname_not_exchange: 'Přezdívku později nepůjde změnit',
   home_user_banned: 'Tvůj účet byl zablokován kvůli porušení našich pravidel používání',

@@ -28,7 +28,7 @@ describe('the cs-CZ table through the lookup', () => {
   it.each([
     ['run_options_hero_level', { level: 3 }, 'Úr. 3'],
     ['run_options_hero_health', { health: 700 }, 'Zdraví: 700'],
-    ['run_shop_available_turns', { nextRound: 1 }, 'Dostupné za 1 kolo'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Zbývá kol: 1'],
     ['run_finish_battle_title', { winner: 'Hráč#42' }, 'Hráč#42 vítězí!'],
     ['run_finish_battle_title', { winner: '{winner}' }, '{winner} vítězí!'],
     ['card_cooldown_time', { cooldown: formatCooldown(4500) }, '4,5 sekundy'],
@@ -115,9 +115,8 @@ describe("the cs-CZ table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.shop.shop_heroes = 'Hrdinové obchodu'), 'shop_heroes: must read "Hrdinové"'],
-    ['the ranking title in Czech', (p) => (p.ranking.ranking_title = 'Žebříček'), 'ranking_title: must read "Ranking"'],
-    ['a proper noun translated', (p) => (p.cardNamesWarrior.kron = 'Kroň'), 'kron: must read "Kron"'],
+    ['the ranking title in Czech', (p) => (p.ranking.ranking_title = 'Žebříček'), 'ranking_title: reads as in en-US'],
+    ['a proper noun translated', (p) => (p.cardNamesWarrior.kron = 'Kroň'), 'kron: reads as in en-US'],
     ['a proper noun lost inside a name', (p) => (p.cardNamesRogue.zanil_agent = 'Tajný agent'), 'zanil_agent: a Czech name that keeps "Zanil"'],
     ['a text left in English', (p) => (p.run.run_shop_sell = 'Sell'), 'run_shop_sell: still reads as en-US'],
     ['a number that differs from en-US', (p) => (p.cardEffects.card_effect_freeze_description = 'Každých 5 sekund způsobí poškození a ignoruje brnění.'), 'holds the numbers "5", en-US "4"'],

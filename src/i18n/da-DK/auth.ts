@@ -1,14 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
-// The setting completes an English phrase ("the laws of the …"); here it stands
-// as a name after a colon, so the English article goes.
-export const GOVERNING_LAW_NAME = governingLaw.replace(/^the\s+/i, '');
+/** Each country as the governing-law sentence names it ("lovgivningen i …"). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'Brasilien',
+  CN: 'Kina',
+  CZ: 'Tjekkiet',
+  DE: 'Tyskland',
+  DK: 'Danmark',
+  ES: 'Spanien',
+  FR: 'Frankrig',
+  JP: 'Japan',
+  KR: 'Sydkorea',
+  PT: 'Portugal',
+  RU: 'Rusland',
+  UA: 'Ukraine',
+  US: 'USA',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Disse vilkår er underlagt lovgivningen i ${LAWS_OF[law]}.` : 'Disse vilkår er underlagt gældende lovgivning.';
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Jeg accepterer',
+  auth_title: 'Log ind',
   auth_error_signin_cancelled: 'Login blev annulleret af brugeren',
   auth_error_in_progress: 'Login er allerede i gang',
   auth_error_play_services_not_available: 'Play-tjenester er ikke tilgængelige eller forældede',
@@ -93,7 +111,7 @@ export const AUTH: TextPart = {
   support_title: '9. SUPPORT',
   support_content: `Spørgsmål eller problemer? Kontakt os på: ${supportContactEmail}`,
   jurisdiction_title: '10. LOVVALG',
-  jurisdiction_content: `Disse vilkår er underlagt lovgivningen i følgende retsområde: ${GOVERNING_LAW_NAME}. Enhver tvist afgøres af den kompetente domstol i den by, hvor brugeren bor.`,
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Enhver tvist afgøres af den kompetente domstol i den by, hvor brugeren bor.`,
 
   consent_message:
     'Du skal udtrykkeligt acceptere brugsvilkårene og privatlivspolitikken, før du kan bruge spillet. Hvis du ikke accepterer dem, bliver du nægtet adgang til spillet.',

@@ -30,8 +30,8 @@ describe('the da-DK table through the lookup', () => {
   it.each([
     ['run_options_hero_level', { level: 3 }, 'Nv. 3'],
     ['run_options_hero_health', { health: 45 }, 'HP: 45'],
-    ['run_shop_available_turns', { nextRound: 1 }, 'Tilgængelig om 1 ture'],
-    ['run_shop_available_turns', { nextRound: 2 }, 'Tilgængelig om 2 ture'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Ture tilbage: 1'],
+    ['run_shop_available_turns', { nextRound: 2 }, 'Ture tilbage: 2'],
     ['run_finish_battle_title', { winner: 'Ravn#7' }, 'Ravn#7 vinder!'],
     ['run_finish_battle_title', { winner: '{winner}' }, '{winner} vinder!'],
     ['card_cooldown_time', { cooldown: '1,5' }, '1,5 sekunder'],
@@ -132,7 +132,6 @@ describe("the da-DK table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_deck = 'Bunke'), 'run_shop_deck: must read "Kortbunke"'],
     ['the formal address', (p) => (p.run.run_tutorial_awards_content_pt1 = 'Ved slutningen af et løb får De ædelstene.'), 'addresses the player as "De"'],
     ['the plural address', (p) => (p.auth.data_sharing_note = 'Vi sælger aldrig jeres data.'), 'data_sharing_note: addresses the player in the plural'],
     ['no "du" where the player is spoken to', (p) => (p.auth.terms_of_use_intro = 'Disse brugsvilkår gælder for brugen af spillet.'), 'terms_of_use_intro: speaks to the player as "du"'],

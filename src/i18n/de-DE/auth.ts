@@ -1,14 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
-// The setting completes an English phrase ("the laws of the …"); here it stands
-// as a name after a colon, without the English article.
-export const GOVERNING_LAW_NAME = governingLaw.replace(/^the\s+/i, '');
+/** Each country as the governing-law sentence names it ("dem Recht …", in the genitive). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'Brasiliens',
+  CN: 'Chinas',
+  CZ: 'Tschechiens',
+  DE: 'Deutschlands',
+  DK: 'Dänemarks',
+  ES: 'Spaniens',
+  FR: 'Frankreichs',
+  JP: 'Japans',
+  KR: 'Südkoreas',
+  PT: 'Portugals',
+  RU: 'Russlands',
+  UA: 'der Ukraine',
+  US: 'der Vereinigten Staaten',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Diese Bedingungen unterliegen dem Recht ${LAWS_OF[law]}.` : 'Diese Bedingungen unterliegen dem anwendbaren Recht.';
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Ich stimme zu',
+  auth_title: 'Anmelden',
   auth_error_signin_cancelled: 'Die Anmeldung wurde vom Benutzer abgebrochen',
   auth_error_in_progress: 'Anmeldung läuft bereits',
   auth_error_play_services_not_available: 'Play-Dienste nicht verfügbar oder veraltet',
@@ -95,7 +113,7 @@ export const AUTH: TextPart = {
   support_title: '9. SUPPORT',
   support_content: `Bei Fragen oder Problemen kontaktieren Sie uns unter: ${supportContactEmail}`,
   jurisdiction_title: '10. GELTENDES RECHT',
-  jurisdiction_content: `Diese Bedingungen unterliegen dem Recht folgender Rechtsordnung: ${GOVERNING_LAW_NAME}. Für alle Streitigkeiten ist das Gericht am Wohnort des Benutzers zuständig.`,
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Für alle Streitigkeiten ist das Gericht am Wohnort des Benutzers zuständig.`,
 
   consent_message:
     'Sie müssen die Nutzungsbedingungen und die Datenschutzerklärung ausdrücklich akzeptieren, bevor Sie das Spiel nutzen können. Wenn Sie sie nicht akzeptieren, wird Ihnen der Zugang zum Spiel verweigert.',

@@ -30,8 +30,8 @@ describe('the German table', () => {
   it.each<[string, Replaces, string]>([
     ['run_options_hero_level', { level: 3 }, 'Stufe 3'],
     ['run_options_hero_health', { health: 600 }, 'LP: 600'],
-    ['run_shop_available_turns', { nextRound: 2 }, 'Verfügbar in 2 Runden'],
-    ['run_shop_available_turns', { nextRound: 1 }, 'Verfügbar in 1 Runden'],
+    ['run_shop_available_turns', { nextRound: 2 }, 'Runden bis zur Öffnung: 2'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Runden bis zur Öffnung: 1'],
     ['run_finish_battle_title', { winner: 'Spieler#12' }, 'Spieler#12 siegt!'],
     ['run_finish_battle_title', { winner: '{winner}' }, '{winner} siegt!'],
     ['run_tutorial_awards_content_pt4', { gems: PLAYER_RUN_COMMON_AWARDS }, '3 bis 5 Siege: 20 Edelsteine'],

@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
+/** Each country as the governing-law sentence names it ("the laws of …"). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'Brazil',
+  CN: 'China',
+  CZ: 'the Czech Republic',
+  DE: 'Germany',
+  DK: 'Denmark',
+  ES: 'Spain',
+  FR: 'France',
+  JP: 'Japan',
+  KR: 'South Korea',
+  PT: 'Portugal',
+  RU: 'Russia',
+  UA: 'Ukraine',
+  US: 'the United States',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `These terms are governed by the laws of ${LAWS_OF[law]}.` : 'These terms are governed by the applicable law.';
+
 export const AUTH: TextPart = {
   auth_accept_terms: 'I agree',
+  auth_title: 'Sign in',
   auth_error_signin_cancelled: 'Sign in was cancelled by user',
   auth_error_in_progress: 'Sign in already in progress',
   auth_error_play_services_not_available: 'Play services not available or outdated',
@@ -90,7 +112,7 @@ export const AUTH: TextPart = {
   support_title: '9. SUPPORT',
   support_content: `Questions or problems? Contact us at: ${supportContactEmail}`,
   jurisdiction_title: '10. GOVERNING LAW',
-  jurisdiction_content: `These terms are governed by the laws of ${governingLaw}. Any dispute will be settled by the competent court of the city where the user lives.`,
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Any dispute will be settled by the competent court of the city where the user lives.`,
 
   consent_message:
     'You must accept the Terms of Use and the Privacy Policy before you can use the game. If you do not accept them, access to the game is denied.',

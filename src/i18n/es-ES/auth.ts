@@ -1,11 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
-import { GOVERNING_LAW_ES } from './legalSettings';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("las leyes de …"). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'Brasil',
+  CN: 'China',
+  CZ: 'la República Checa',
+  DE: 'Alemania',
+  DK: 'Dinamarca',
+  ES: 'España',
+  FR: 'Francia',
+  JP: 'Japón',
+  KR: 'Corea del Sur',
+  PT: 'Portugal',
+  RU: 'Rusia',
+  UA: 'Ucrania',
+  US: 'Estados Unidos',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Estos Términos se rigen por las leyes de ${LAWS_OF[law]}.` : 'Estos Términos se rigen por la legislación aplicable.';
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Acepto',
+  auth_title: 'Iniciar sesión',
   auth_error_signin_cancelled: 'El inicio de sesión fue cancelado por el usuario',
   auth_error_in_progress: 'El inicio de sesión ya está en progreso',
   auth_error_play_services_not_available: 'Los servicios de Play no están disponibles o están desactualizados',
@@ -92,7 +113,7 @@ export const AUTH: TextPart = {
   support_title: '9. SOPORTE',
   support_content: `Si tienes preguntas, sugerencias o problemas técnicos, contáctanos en: ${supportContactEmail}`,
   jurisdiction_title: '10. LEY APLICABLE',
-  jurisdiction_content: `Estos Términos se rigen por las leyes de ${GOVERNING_LAW_ES}. Cualquier disputa se resolverá ante el tribunal de la ciudad del usuario, con exclusión de cualquier otro.`,
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Cualquier disputa se resolverá ante el tribunal de la ciudad del usuario, con exclusión de cualquier otro.`,
 
   consent_message:
     'Debes aceptar expresamente los Términos de Uso y la Política de Privacidad antes de usar el Juego. De lo contrario, se te denegará el acceso.',

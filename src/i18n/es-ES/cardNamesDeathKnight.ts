@@ -40,7 +40,7 @@ export const CARD_NAMES_DEATH_KNIGHT: TextPart = {
   death_sage: 'Sabio de la Muerte',
   frost_twins: 'Gemelos de Escarcha',
   plague_warlock: 'Brujo de la Plaga',
-  ghoul_overlord: 'Señor de los Ghouls',
+  ghoul_overlord: 'Señor de los Necrófagos',
   unholy_legion: 'Legión Profana',
   shadow_hex: 'Hechizo de Sombra',
   cursed_gunslinger: 'Pistolero Maldito',

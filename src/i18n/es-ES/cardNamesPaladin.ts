@@ -44,7 +44,7 @@ export const CARD_NAMES_PALADIN: TextPart = {
   radiant_warlord: 'Señor de la Guerra Radiante',
   hammerfall: 'Caída del Martillo',
   inner_light: 'Luz Interior',
-  howlbreaker: 'Quebrantahowls',
+  howlbreaker: 'Rompeaullidos',
   flamebound_ascetic: 'Asceta Vinculado a las Llamas',
   hammer_of_ruin: 'Martillo de la Ruina',
   pyrestorm_mage: 'Mago de la Tormenta de Piras',

@@ -3,7 +3,6 @@ import { CLASS_TABLES } from '../../../scripts/i18n/classTables';
 import { expectedGroupKeys } from '../../../scripts/i18n/keys';
 import { LOCALE_RULES } from '../../../scripts/i18n/rules';
 import type { TextGroup, TextParts } from '../groups';
-import { spanishGoverningLaw } from './legalSettings';
 import { PARTS } from '.';
 
 type MutableParts = Record<TextGroup, Record<string, string>>;
@@ -74,23 +73,5 @@ describe('the es-ES rules', () => {
     ],
   ])('catch %s', (_case, change, problem) => {
     expect(problemsAfter(change).join('\n')).toContain(problem);
-  });
-});
-
-describe('spanishGoverningLaw', () => {
-  it.each<[string | undefined, string, string]>([
-    [undefined, 'the Example Jurisdiction', 'la Jurisdicción de Ejemplo'],
-    [undefined, 'Spain', 'Spain'],
-    ['el Reino de España', 'Spain', 'el Reino de España'],
-    ['  el Reino de España ', 'Spain', 'el Reino de España'],
-  ])('reads %j beside the shared %j as %j', (spanish, shared, law) => {
-    expect(spanishGoverningLaw(spanish, shared)).toBe(law);
-  });
-
-  it('falls back, with a warning, on a value the texts cannot hold', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(spanishGoverningLaw('España {x}', 'Spain')).toBe('Spain');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_GOVERNING_LAW_ES_ES'));
-    warn.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ describe('the es-ES table through the lookup', () => {
     ['run_options_hero_level', { level: 3 }, 'Nv 3'],
     ['run_options_hero_health', { health: 700 }, 'PV: 700'],
     // The lookup agrees nothing: one round still reads "turnos".
-    ['run_shop_available_turns', { nextRound: 1 }, 'Disponible en 1 turnos'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Turnos restantes: 1'],
     ['card_cooldown_time', { cooldown: formatCooldown(4400) }, '4,4 segundos'],
     ['card_cooldown_time', { cooldown: formatCooldown(12000) }, '12,0 segundos'],
     ['trinket_description_rage', { bonus: '10%' }, '+10% Furia a todas tus cartas'],
@@ -61,7 +61,7 @@ describe('the es-ES table through the lookup', () => {
 
   it('holds exactly the English key set, in the English order', () => {
     expect(Object.keys(TABLE)).toEqual(Object.keys(EN_US));
-    expect(Object.keys(TABLE)).toHaveLength(1405);
+    expect(Object.keys(TABLE)).toHaveLength(1433);
     expect(Object.keys(PARTS.cardNamesWarlock)).toHaveLength(99);
   });
 });

@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
+/** Each country as the governing-law sentence names it ("le droit …", with the preposition). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'du Brésil',
+  CN: 'de la Chine',
+  CZ: 'de la Tchéquie',
+  DE: 'de l’Allemagne',
+  DK: 'du Danemark',
+  ES: 'de l’Espagne',
+  FR: 'de la France',
+  JP: 'du Japon',
+  KR: 'de la Corée du Sud',
+  PT: 'du Portugal',
+  RU: 'de la Russie',
+  UA: 'de l’Ukraine',
+  US: 'des États-Unis',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Ces conditions sont régies par le droit ${LAWS_OF[law]}.` : 'Ces conditions sont régies par le droit applicable.';
+
 export const AUTH: TextPart = {
   auth_accept_terms: 'J’accepte',
+  auth_title: 'Connexion',
   auth_error_signin_cancelled: 'La connexion a été annulée par l’utilisateur',
   auth_error_in_progress: 'Connexion déjà en cours',
   auth_error_play_services_not_available: 'Services Play non disponibles ou obsolètes',
@@ -94,7 +116,7 @@ export const AUTH: TextPart = {
   jurisdiction_title: '10. DROIT APPLICABLE',
   // The governing law is a build setting shared with every locale, so it is quoted after a colon
   // rather than worked into the sentence.
-  jurisdiction_content: `Ces conditions sont régies par le droit de la juridiction suivante : ${governingLaw}. Tout litige sera porté devant le tribunal compétent de la ville où réside l’utilisateur.`,
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Tout litige sera porté devant le tribunal compétent de la ville où réside l’utilisateur.`,
 
   consent_message:
     'Vous devez accepter explicitement les Conditions d’utilisation et la Politique de confidentialité avant de jouer à Ombrisk. Si vous les refusez, l’accès au jeu vous est refusé.',

@@ -5,6 +5,7 @@ export const HOME: TextPart = {
   home_heroes: 'HÉROS',
   home_ranking: 'CLASSEMENT',
   home_shop: 'BOUTIQUE',
+  home_title: 'Accueil',
   home_nickname: 'Pseudo',
   home_nickname_not_exchange: 'Il ne sera pas possible de changer le pseudo à l’avenir',
   home_user_banned: 'Votre compte a été banni pour violation de nos politiques d’utilisation',

@@ -27,7 +27,6 @@ describe('the fr-FR rules', () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_buy = 'Achat'), 'run_shop_buy: must read "Acheter"'],
     ['a label colon without its blank', (p) => (p.heroInfos.modal_heroes_infos_spells = 'Sorts:'), 'modal_heroes_infos_spells: must end with one colon'],
     ['a colon glued to its word', (p) => (p.auth.data_sharing_note = 'Note: rien.'), 'data_sharing_note: "!" and ":" follow one ordinary space'],
     ['an exclamation glued to its word', (p) => (p.run.run_tutorial_awards_content_pt8 = 'Jouez!'), 'run_tutorial_awards_content_pt8: "!" and ":"'],
@@ -59,7 +58,7 @@ describe('the fr-FR rules', () => {
     ['a recurring word lost in a compound id', (p) => (p.cardNamesRogue.shadowpack = 'Meute Sombre'), 'shadowpack: "Meute Sombre" must hold "Ombre"'],
     ['a hero class noun lost', (p) => (p.cardNamesShaman.thunder_warlock = 'Sorcier du Tonnerre'), 'thunder_warlock: "Sorcier du Tonnerre" must hold "Démoniste"'],
     ['a name shared outside the nine pairs', (p) => (p.cardNamesRogue.venom_dagger = 'Lame Venimeuse'), 'share the name "lame venimeuse"'],
-    ['one of a pair renamed', (p) => (p.cardNamesDeathKnight.soul_reaper = 'Moissonneur d’Âmes'), 'soul_reaper: must read "Faucheur d’Âmes"'],
+    ['one of a pair renamed', (p) => (p.cardNamesDeathKnight.soul_reaper = 'Moissonneur d’Âmes'), 'soul_reaver, soul_reaper: share one name'],
   ])('report %s', (_, change, message) => {
     expect(problemsOf(change)).toContain(message);
   });

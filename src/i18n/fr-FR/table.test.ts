@@ -24,7 +24,7 @@ describe('the fr-FR table', () => {
   it.each([
     ['run_options_hero_level', { level: 3 }, 'Niv 3'],
     ['run_options_hero_health', { health: 700 }, 'PV : 700'],
-    ['run_shop_available_turns', { nextRound: 2 }, 'Disponible dans 2 tours'],
+    ['run_shop_available_turns', { nextRound: 2 }, 'Tours restants : 2'],
     ['run_finish_battle_title', { winner: 'Tigre' }, 'Tigre gagne !'],
     ['run_finish_battle_title', { winner: '{winner}' }, '{winner} gagne !'],
     ['run_tutorial_awards_content_pt3', { gems: 20 }, '1 à 2 victoires : aucune gemme'],

@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("…の法律"). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'ブラジル',
+  CN: '中国',
+  CZ: 'チェコ',
+  DE: 'ドイツ',
+  DK: 'デンマーク',
+  ES: 'スペイン',
+  FR: 'フランス',
+  JP: '日本',
+  KR: '韓国',
+  PT: 'ポルトガル',
+  RU: 'ロシア',
+  UA: 'ウクライナ',
+  US: '米国',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `本規約は${LAWS_OF[law]}の法律に準拠します。` : '本規約は適用される法令に準拠します。';
 
 export const AUTH: TextPart = {
   auth_accept_terms: '同意します',
+  auth_title: 'ログイン',
   auth_error_signin_cancelled: 'サインインはユーザーによってキャンセルされました',
   auth_error_in_progress: 'サインインはすでに進行中です',
   auth_error_play_services_not_available: 'Google Playサービスが利用できないか、古くなっています',
@@ -88,8 +110,7 @@ export const AUTH: TextPart = {
   support_title: '9. サポート',
   support_content: `ご質問や問題がございましたら、こちらまでご連絡ください: ${supportContactEmail}`,
   jurisdiction_title: '10. 準拠法',
-  jurisdiction_content:
-    '本規約はブラジル連邦共和国の法律に準拠します。紛争が生じた場合は、ユーザーが居住する都市の管轄裁判所で解決されるものとします。',
+  jurisdiction_content: `${governingLawSentence(governingLaw)}紛争が生じた場合は、ユーザーが居住する都市の管轄裁判所で解決されるものとします。`,
 
   consent_message:
     'ゲームを利用する前に、利用規約とプライバシーポリシーに明示的に同意する必要があります。同意いただけない場合、ゲームへのアクセスは拒否されます。',

@@ -11,8 +11,8 @@ export const CARD_EFFECTS: TextPart = {
   card_effect_regen_description: '毎秒体力を回復する。',
   card_effect_purify_title: '浄化',
   card_effect_purify_description: '浄化の値と同じ数の負の効果を取り除く。',
-  card_effect_thorns_title: 'スリップダメージ',
-  card_effect_thorns_description: 'スリップダメージの値と同じダメージを攻撃者に跳ね返す。',
+  card_effect_thorns_title: 'トゲ',
+  card_effect_thorns_description: 'トゲの値と同じダメージを攻撃者に跳ね返す。',
   card_effect_curse_title: '呪い',
   card_effect_curse_description:
     '2秒ごとに、呪いの値と同じダメージを自身に与える（防御無視）。自分のカードが与えるダメージを呪いの値だけ増やす。',

@@ -41,7 +41,7 @@ export const CARD_NAMES_DRUID: TextPart = {
   scholar_of_the_wilds: '荒野の学者',
   moonlit_priestess: '月夜の巫女',
   shrine_of_flames: '炎の祠',
-  felshade_warlock: 'フェル影の魔術師',
+  felshade_warlock: 'フェルの影の魔術師',
   nature_gateway: '自然への門',
   shadowlotus_master: '影蓮の達人',
   spirit_jadecat: '精霊の翡翠猫',

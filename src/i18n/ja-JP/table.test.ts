@@ -111,7 +111,6 @@ describe("the ja-JP table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_inventory = 'インベントリー'), 'run_shop_inventory: must read "インベントリ"'],
     ['a half-width colon on a hero label', (p) => (p.heroInfos.modal_heroes_infos_minions = 'ミニオン:'), 'must end with one colon ("：")'],
     ['a plain sentence in the tutorial', (p) => (p.run.run_tutorial_awards_content_pt1 = 'ランの終了時にジェムを獲得する。'), 'run_tutorial_awards_content_pt1: a sentence in polite style'],
     ['a polite effect description', (p) => (p.cardEffects.card_effect_heal_description = '体力を回復します。'), 'card_effect_heal_description: reads as a rule'],

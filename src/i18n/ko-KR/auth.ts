@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("… 법률"). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: '브라질',
+  CN: '중국',
+  CZ: '체코',
+  DE: '독일',
+  DK: '덴마크',
+  ES: '스페인',
+  FR: '프랑스',
+  JP: '일본',
+  KR: '대한민국',
+  PT: '포르투갈',
+  RU: '러시아',
+  UA: '우크라이나',
+  US: '미국',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `본 약관에는 ${LAWS_OF[law]} 법률이 적용됩니다.` : '본 약관에는 관계 법령이 적용됩니다.';
 
 export const AUTH: TextPart = {
   auth_accept_terms: '동의합니다',
+  auth_title: '로그인',
   auth_error_signin_cancelled: '사용자가 로그인 과정을 취소했습니다',
   auth_error_in_progress: '로그인이 이미 진행 중입니다',
   auth_error_play_services_not_available: 'Play 서비스가 없거나 오래되었습니다',
@@ -88,8 +110,7 @@ export const AUTH: TextPart = {
   support_title: '9. 고객 지원',
   support_content: `질문이나 문제가 있으시면 다음 주소로 문의하십시오: ${supportContactEmail}`,
   jurisdiction_title: '10. 준거법',
-  jurisdiction_content:
-    '본 약관에는 관계 법령이 적용됩니다. 모든 분쟁은 귀하가 거주하는 도시의 관할 법원에서만 해결됩니다.',
+  jurisdiction_content: `${governingLawSentence(governingLaw)} 모든 분쟁은 귀하가 거주하는 도시의 관할 법원에서만 해결됩니다.`,
 
   consent_message:
     '게임을 이용하려면 먼저 이용약관과 개인정보 처리방침에 동의해야 합니다. 동의하지 않으면 게임에 접근할 수 없습니다.',

@@ -41,7 +41,7 @@ export const CARD_NAMES_DRUID: TextPart = {
   scholar_of_the_wilds: '야생의 학자',
   moonlit_priestess: '달빛 여사제',
   shrine_of_flames: '불꽃의 성소',
-  felshade_warlock: '펠섀도우 워락',
+  felshade_warlock: '지옥 그림자 흑마법사',
   nature_gateway: '자연의 관문',
   shadowlotus_master: '그림자연꽃 달인',
   spirit_jadecat: '영혼 비취고양이',

@@ -35,10 +35,10 @@ describe('the ko-KR table through the lookup', () => {
     expect(ko(key, replaces)).toBe(text);
   });
 
-  it('shows the hero block labels and the hero information modal as en-US does', () => {
-    for (const key of ['run_options_hero_level', 'run_options_hero_health', ...Object.keys(EN_US_PARTS.heroInfos)]) {
-      expect(ko(key)).toBe(EN_US[key]);
-    }
+  it('shows the hero block labels as en-US does, and the hero information modal in Korean', () => {
+    for (const key of ['run_options_hero_level', 'run_options_hero_health']) expect(ko(key)).toBe(EN_US[key]);
+    for (const key of Object.keys(EN_US_PARTS.heroInfos)) expect(ko(key)).not.toBe(EN_US[key]);
+    expect(ko('modal_heroes_infos_minions')).toBe(`${ko('card_type_minion')}:`);
   });
 
   it.each([
@@ -106,12 +106,11 @@ describe("the ko-KR table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_deck = '카드 덱'), 'run_shop_deck: must read "덱"'],
-    ['a translated hero modal', (p) => (p.heroInfos.modal_heroes_infos_minions = '하수인:'), 'modal_heroes_infos_minions: must read "Minions:"'],
+    ['an English hero modal label', (p) => (p.heroInfos.modal_heroes_infos_minions = 'Minions:'), 'modal_heroes_infos_minions: holds the English "Minions"'],
     ['Latin letters in a Korean text', (p) => (p.run.run_tutorial_intro_content_pt_1 = (TABLE.run_tutorial_intro_content_pt_1 ?? '').replace('로그라이크', 'roguelike')), 'run_tutorial_intro_content_pt_1: holds Latin letters'],
     ['the game named in Latin letters', (p) => (p.auth.terms_of_use_intro = (TABLE.terms_of_use_intro ?? '').replace('옴브리스크', 'Ombrisk')), 'terms_of_use_intro: holds Latin letters'],
     ['a Chinese character', (p) => (p.home.home_nickname = '別名'), 'home_nickname: holds a Chinese or Japanese character'],
-    ['a full stop on a notice', (p) => (p.global.global_error_unknown = '알 수 없는 오류가 발생했습니다.'), 'global_error_unknown: must read'],
+    ['a full stop on a notice', (p) => (p.global.global_error_unknown = '알 수 없는 오류가 발생했습니다.'), 'global_error_unknown: ends with ".", not ""'],
     ['a full stop on a legal item', (p) => (p.auth.user_rights_item_4 = '언제든지 동의 철회.'), 'user_rights_item_4: ends with ".", not ""'],
     ['a purchase item without its full stop', (p) => (p.auth.purchases_item_2 = '가상 화폐는 환불되지 않습니다'), 'purchases_item_2: ends with "", not "."'],
     ['a curly quote', (p) => (p.run.run_tutorial_level_up_content_pt2 = '레벨이 높을수록 “희귀한” 카드가 나옵니다.'), 'holds an apostrophe or a typographic quotation mark'],

@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("pelas leis …", with the preposition). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'do Brasil',
+  CN: 'da China',
+  CZ: 'da Tchéquia',
+  DE: 'da Alemanha',
+  DK: 'da Dinamarca',
+  ES: 'da Espanha',
+  FR: 'da França',
+  JP: 'do Japão',
+  KR: 'da Coreia do Sul',
+  PT: 'de Portugal',
+  RU: 'da Rússia',
+  UA: 'da Ucrânia',
+  US: 'dos Estados Unidos',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Estes Termos são regidos pelas leis ${LAWS_OF[law]}.` : 'Estes Termos são regidos pela legislação aplicável.';
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Concordo',
+  auth_title: 'Entrar',
   auth_error_signin_cancelled: 'Login foi cancelado pelo usuário',
   auth_error_in_progress: 'Login já em andamento',
   auth_error_play_services_not_available: 'Play services não disponíveis ou desatualizados',
@@ -90,8 +112,7 @@ export const AUTH: TextPart = {
   support_title: '9. SUPORTE',
   support_content: `Em caso de dúvidas ou problemas, envie um e-mail para: ${supportContactEmail}`,
   jurisdiction_title: '10. LEI APLICÁVEL',
-  jurisdiction_content:
-    'Estes Termos são regidos pelas leis da República Federativa do Brasil. Fica eleito o foro da comarca de Sua Cidade para resolver qualquer controvérsia.',
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Fica eleito o foro da comarca de domicílio do usuário para resolver qualquer controvérsia.`,
 
   consent_message:
     'Você precisa aceitar os Termos de Uso e a Política de Privacidade antes de usar o Jogo. Caso não concorde, o acesso ao aplicativo será negado.',

@@ -39,7 +39,7 @@ export const CARD_NAMES_DEATH_KNIGHT: TextPart = {
   death_sage: 'Sábio da Morte',
   frost_twins: 'Gêmeos do Gelo',
   plague_warlock: 'Bruxo da Peste',
-  ghoul_overlord: 'Lorde dos Ghouls',
+  ghoul_overlord: 'Lorde dos Carniçais',
   unholy_legion: 'Legião Profana',
   shadow_hex: 'Mandinga Sombria',
   cursed_gunslinger: 'Pistoleiro Amaldiçoado',

@@ -24,7 +24,7 @@ export const CARD_NAMES_WARRIOR: TextPart = {
   hammer_apprentice: 'Aprendiz do Martelo',
   warhall_defender: 'Defensor do Salão de Guerra',
   twinblade_renegade: 'Renegado das Lâminas Gêmeas',
-  eldritch_blademaster: 'Mestre das Lâminas Eldritch',
+  eldritch_blademaster: 'Mestre Ancestral das Lâminas',
   cheerful_pirate: 'Pirata Alegre',
   wolf_rider: 'Montador de Lobo',
   valkyrie_dive: 'Mergulho da Valquíria',

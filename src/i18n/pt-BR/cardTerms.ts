@@ -15,7 +15,7 @@ export const CARD_TERMS: TextPart = {
   card_critical_rate: 'Taxa de crítico',
   card_critical_multiplier: 'Multiplicador de crítico',
   card_effects: 'Efeitos',
-  card_scale_by_level: 'Bonus por nível',
+  card_scale_by_level: 'Bônus por nível',
   card_buffs: 'Buffs',
   card_debuffs: 'Debuffs',
 };

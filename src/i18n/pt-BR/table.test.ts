@@ -18,8 +18,8 @@ describe('the pt-BR table through the lookup', () => {
   it.each([
     ['run_options_hero_level', { level: 3 }, 'Nv 3'],
     ['run_options_hero_health', { health: 700 }, 'HP: 700'],
-    ['run_shop_available_turns', { nextRound: 2 }, 'Disponível em 2 turnos'],
-    ['run_shop_available_turns', { nextRound: 1 }, 'Disponível em 1 turnos'],
+    ['run_shop_available_turns', { nextRound: 2 }, 'Turnos restantes: 2'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Turnos restantes: 1'],
     ['run_finish_battle_title', { winner: 'Jogador#42' }, 'Jogador#42 venceu!'],
     ['run_tutorial_awards_content_pt4', { gems: 20 }, '3 a 5 vitórias: recebe 20 gemas'],
     ['run_tutorial_awards_content_pt5', { gems: 40 }, '6 a 8 vitórias: recebe 40 gemas'],
@@ -79,13 +79,12 @@ describe("the pt-BR table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_deck = 'Deck'), 'run_shop_deck: must read "Baralho"'],
     ['"tu" for the player', (p) => (p.run.run_tutorial_intro_content_pt_7 = '- Gerencia teu ouro: cada moeda conta no deck!'), 'addresses the player as "teu"'],
     ['a question mark', (p) => (p.auth.support_content = 'Dúvidas? Escreva para: support@ombrisk.example'), 'support_content: holds a question mark'],
     ['an eighth exclaimed paragraph', (p) => (p.run.run_tutorial_shop_cards_content_pt3 = 'Importante: só cartas do seu herói!'), 'seven paragraphs end with "!", not 8'],
     ['an exclamation mark inside a text', (p) => (p.home.home_update = 'Atualizar! Agora'), 'home_update: an exclamation mark only ends a text'],
     ['an apostrophe', (p) => (p.cardNamesShaman.water_serpent = "Serpente d'água"), 'water_serpent: holds a quotation mark'],
-    ['curly quotes', (p) => (p.cardEffects.card_effect_evasion_description = 'Chance de esquivar (apenas ao efeito “Dano”).'), 'quotes "Dano"'],
+    ['curly quotes', (p) => (p.cardEffects.card_effect_evasion_description = 'Chance de esquivar (apenas ao efeito “Dano”).'), 'quotes the damage title'],
     ['a third em dash', (p) => (p.run.run_tutorial_shop_cards_content_pt2 = 'Cada carta — seus efeitos.'), 'must not hold an em dash'],
     ['an en dash', (p) => (p.auth.account_content = 'Seu progresso – 6 meses.'), 'holds a dash other than the em dash'],
     ['an ellipsis character', (p) => (p.run.run_tutorial_shop_cards_content_pt2 = 'Cada carta tem efeitos…'), 'must not hold an ellipsis'],
@@ -107,7 +106,7 @@ describe("the pt-BR table's own rules", () => {
     ['a capital after a sentence-case hyphen', (p) => (p.cardNamesPaladin.howlbreaker = 'Quebra-Uivos'), 'howlbreaker: capitalises only its first word'],
     ['"Vácuo" outside the demon hunter', (p) => (p.cardNamesWarlock.void_bolt = 'Raio do Vácuo'), 'void_bolt: renders void as "Vazio"'],
     ['a fel card without "Vil"', (p) => (p.cardNamesDemonHunter.fel_horde = 'Horda Maldita'), 'fel_horde: renders fel as "Vil"'],
-    ['a shaman fel card with "Vil"', (p) => (p.cardNamesShaman.felclaw = 'Garra Vil'), 'felclaw: must read "Garra vil"'],
+    ['a shaman fel card with "Vil"', (p) => (p.cardNamesShaman.felclaw = 'Garra Vil'), 'felclaw: capitalises only its first word and proper nouns: "Vil"'],
     ['a name shared outside the ten pairs', (p) => (p.cardNamesRogue.blade_dance = 'Dança da Morte'), 'death_dance, blade_dance: share one name'],
     ['a name shared but for its letter case', (p) => (p.cardNamesShaman.stone_sentinel = 'Sentinela da floresta'), 'forest_sentinel, stone_sentinel: share one name'],
   ])('report %s', (_, change, message) => {

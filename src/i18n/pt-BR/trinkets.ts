@@ -1,7 +1,7 @@
 import type { TextPart } from '../types';
 
 export const TRINKETS: TextPart = {
-  trinket_observation: '* somente para cartas que ja possuem o atributo',
+  trinket_observation: '* somente para cartas que já possuem o atributo',
   trinket_name_damage: 'Dano',
   trinket_description_damage: '+{bonus} de Dano para todas suas cartas',
   trinket_name_shield: 'Escudo',

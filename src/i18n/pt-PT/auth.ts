@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
 const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
 
+/** Each country as the governing-law sentence names it ("pelas leis …", with the preposition). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'do Brasil',
+  CN: 'da China',
+  CZ: 'da Chéquia',
+  DE: 'da Alemanha',
+  DK: 'da Dinamarca',
+  ES: 'de Espanha',
+  FR: 'de França',
+  JP: 'do Japão',
+  KR: 'da Coreia do Sul',
+  PT: 'de Portugal',
+  RU: 'da Rússia',
+  UA: 'da Ucrânia',
+  US: 'dos Estados Unidos',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Estes termos regem-se pelas leis ${LAWS_OF[law]}.` : 'Estes termos regem-se pela legislação aplicável.';
+
 export const AUTH: TextPart = {
   auth_accept_terms: 'Concordo',
+  auth_title: 'Iniciar sessão',
   auth_error_signin_cancelled: 'Início de sessão cancelado pelo utilizador',
   auth_error_in_progress: 'Início de sessão já em progresso',
   auth_error_play_services_not_available: 'Serviços Play não disponíveis ou desatualizados',
@@ -92,7 +114,7 @@ export const AUTH: TextPart = {
   support_title: '9. SUPORTE',
   support_content: `Em caso de dúvidas ou problemas, envie uma mensagem para: ${supportContactEmail}`,
   jurisdiction_title: '10. LEI APLICÁVEL',
-  jurisdiction_content: `Estes termos regem-se pelas leis de ${governingLaw}. Qualquer litígio será resolvido pelo tribunal competente da cidade onde o utilizador reside.`,
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Qualquer litígio será resolvido pelo tribunal competente da cidade onde o utilizador reside.`,
 
   consent_message:
     'Deve aceitar os Termos de Utilização e a Política de Privacidade antes de poder utilizar o jogo. Se não os aceitar, o acesso ao jogo será recusado.',

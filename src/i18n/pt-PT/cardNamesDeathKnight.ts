@@ -39,7 +39,7 @@ export const CARD_NAMES_DEATH_KNIGHT: TextPart = {
   death_sage: 'Sábio da Morte',
   frost_twins: 'Gémeos Gélidos',
   plague_warlock: 'Bruxo da Peste',
-  ghoul_overlord: 'Senhor Supremo dos Ghouls',
+  ghoul_overlord: 'Senhor Supremo dos Carniçais',
   unholy_legion: 'Legião Profana',
   shadow_hex: 'Feitiço Sombrio',
   cursed_gunslinger: 'Pistoleiro Amaldiçoado',

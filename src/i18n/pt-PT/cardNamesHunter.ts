@@ -1,7 +1,7 @@
 import type { TextPart } from '../types';
 
 export const CARD_NAMES_HUNTER: TextPart = {
-  tinkers_talent: 'Talento dos Tinkerers',
+  tinkers_talent: 'Talento dos Inventores',
   jungle_scout: 'Batedor da Selva',
   evasive_escape: 'Fuga Evasiva',
   sunny_pouncer: 'Saltador Solarengo',

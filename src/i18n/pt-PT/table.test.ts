@@ -19,8 +19,8 @@ describe('the pt-PT table through the lookup', () => {
   it.each([
     ['run_options_hero_level', { level: 3 }, 'Nv 3'],
     ['run_options_hero_health', { health: 700 }, 'HP: 700'],
-    ['run_shop_available_turns', { nextRound: 2 }, 'Disponível em 2 turnos'],
-    ['run_shop_available_turns', { nextRound: 1 }, 'Disponível em 1 turnos'],
+    ['run_shop_available_turns', { nextRound: 2 }, 'Turnos restantes: 2'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Turnos restantes: 1'],
     ['run_finish_battle_title', { winner: 'Jogador#42' }, 'Jogador#42 venceu!'],
     ['run_tutorial_awards_content_pt4', { gems: 20 }, '3 a 5 vitórias: recebes 20 gemas'],
     ['run_tutorial_awards_content_pt5', { gems: 40 }, '6 a 8 vitórias: recebes 40 gemas'],
@@ -98,7 +98,6 @@ describe("the pt-PT table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.settings.settings_title = 'Configurações'), 'settings_title: must read "Definições"'],
     ['a Brazilian word', (p) => (p.run.run_tutorial_intro_content_pt_5 = '- No início de cada rodada, recebes ouro.'), 'says "ronda"'],
     ['an English game word', (p) => (p.run.run_tutorial_shop_trinkets_content_pt1 = 'A loja vende objetos para o teu deck.'), 'says "baralho"'],
     ['"você" for the player', (p) => (p.run.run_tutorial_awards_content_pt1 = 'No fim de uma partida, você recebe gemas.'), 'addresses the player as "você"'],

@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("законодательством …", in the genitive). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'Бразилии',
+  CN: 'Китая',
+  CZ: 'Чехии',
+  DE: 'Германии',
+  DK: 'Дании',
+  ES: 'Испании',
+  FR: 'Франции',
+  JP: 'Японии',
+  KR: 'Республики Корея',
+  PT: 'Португалии',
+  RU: 'Российской Федерации',
+  UA: 'Украины',
+  US: 'США',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Настоящие Правила регулируются законодательством ${LAWS_OF[law]}.` : 'Настоящие Правила регулируются применимым законодательством.';
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Я согласен',
+  auth_title: 'Вход',
   auth_error_signin_cancelled: 'Вход был отменен пользователем',
   auth_error_in_progress: 'Вход уже выполняется',
   auth_error_play_services_not_available: 'Сервисы Google Play недоступны или устарели',
@@ -92,8 +114,7 @@ export const AUTH: TextPart = {
   support_content: `С вопросами, предложениями и техническими проблемами свяжитесь с нами по адресу: ${supportContactEmail}`,
   jurisdiction_title: '10. ПРИМЕНИМОЕ ПРАВО',
   // The governing-law setting is English text, so it cannot stand in a Cyrillic sentence.
-  jurisdiction_content:
-    'Настоящие Правила регулируются применимым законодательством. Все споры рассматриваются судом по месту жительства пользователя, подсудность любому другому суду исключается.',
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Все споры рассматриваются судом по месту жительства пользователя, подсудность любому другому суду исключается.`,
 
   consent_message:
     'Прежде чем пользоваться Игрой, вы должны явно принять Правила использования и Политику конфиденциальности. Без этого доступ к Игре будет закрыт.',

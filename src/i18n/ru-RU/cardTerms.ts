@@ -9,7 +9,7 @@ export const CARD_TERMS: TextPart = {
   card_rarity_epic: 'Эпическая',
   card_rarity_legendary: 'Легендарная',
   // Genitive plural for every value, decimals included ("3,0 секунд").
-  card_cooldown_time: '{cooldown} секунд',
+  card_cooldown_time: '{cooldown} секунды',
   card_cooldown: 'Перезарядка',
   card_type: 'Тип',
   card_rarity: 'Редкость',

@@ -5,6 +5,7 @@ export const HOME: TextPart = {
   home_heroes: 'ГЕРОИ',
   home_ranking: 'РЕЙТИНГ',
   home_shop: 'МАГАЗИН',
+  home_title: 'Главная',
   home_nickname: 'Никнейм',
   home_nickname_not_exchange: 'В будущем изменить никнейм будет невозможно',
   home_user_banned: 'Ваш аккаунт был заблокирован за нарушение наших правил использования',

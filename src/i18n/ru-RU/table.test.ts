@@ -22,15 +22,15 @@ describe('the ru-RU table through the lookup', () => {
   it.each([
     ['run_options_hero_level', { level: 3 }, 'Ур. 3'],
     ['run_options_hero_health', { health: 700 }, 'Здоровье: 700'],
-    ['run_shop_available_turns', { nextRound: 1 }, 'Доступно через 1 ходов'],
-    ['run_shop_available_turns', { nextRound: 2 }, 'Доступно через 2 ходов'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Ходов до открытия: 1'],
+    ['run_shop_available_turns', { nextRound: 2 }, 'Ходов до открытия: 2'],
     ['run_finish_battle_title', { winner: 'Мария#42' }, 'Мария#42 победил!'],
     ['run_tutorial_awards_content_pt4', { gems: 20 }, '3–5 побед: 20 самоцветов'],
     ['run_tutorial_awards_content_pt5', { gems: 40 }, '6–8 побед: 40 самоцветов'],
     ['run_tutorial_awards_content_pt6', { gems: 70 }, '9–11 побед: 70 самоцветов'],
     ['run_tutorial_awards_content_pt7', { gems: 100 }, '12 побед: 100 самоцветов'],
-    ['card_cooldown_time', { cooldown: formatCooldown(4400) }, '4,4 секунд'],
-    ['card_cooldown_time', { cooldown: formatCooldown(12000) }, '12,0 секунд'],
+    ['card_cooldown_time', { cooldown: formatCooldown(4400) }, '4,4 секунды'],
+    ['card_cooldown_time', { cooldown: formatCooldown(12000) }, '12,0 секунды'],
     ['trinket_description_rage', { bonus: '10%' }, '+10% к Ярости для всех ваших карт'],
     ['trinket_description_damage', { bonus: 4 }, '+4 к Урону для всех ваших карт'],
   ])('fills %s with %p', (key, replaces, text) => {
@@ -95,8 +95,7 @@ describe("the ru-RU table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_deck = 'Дека'), 'run_shop_deck: must read "Колода"'],
-    ['a quoted card name changed', (p) => (p.cardNamesMage.miner = 'Шахтер'), 'miner: must read "Шахтёр"'],
+    ['a quoted card name changed', (p) => (p.cardNamesMage.miner = 'Шахтер'), 'card names: 43 names hold ё, not 44'],
     ['ты for the player', (p) => (p.run.run_tutorial_intro_content_pt_4 = 'Золото нужно тебе для покупки карт.'), 'addresses the player as ты'],
     ['a courtesy capital inside a sentence', (p) => (p.auth.cookies_content = 'Мы улучшаем игру для Вас.'), '"Вас" takes a capital only where a sentence opens'],
     ['a title-case label', (p) => (p.heroes.hero_weekly_rotation = 'Еженедельная Ротация'), '"Ротация" takes no capital inside a sentence'],

@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("законодавством …", in the genitive). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: 'Бразилії',
+  CN: 'Китаю',
+  CZ: 'Чехії',
+  DE: 'Німеччини',
+  DK: 'Данії',
+  ES: 'Іспанії',
+  FR: 'Франції',
+  JP: 'Японії',
+  KR: 'Республіки Корея',
+  PT: 'Португалії',
+  RU: 'Російської Федерації',
+  UA: 'України',
+  US: 'США',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `Ці Умови регулюються законодавством ${LAWS_OF[law]}.` : 'Ці Умови регулюються чинним законодавством.';
 
 export const AUTH: TextPart = {
   auth_accept_terms: 'Я погоджуюсь',
+  auth_title: 'Вхід',
   auth_error_signin_cancelled: 'Вхід скасовано користувачем',
   auth_error_in_progress: 'Вхід уже триває',
   auth_error_play_services_not_available: 'Сервіси Google Play недоступні або застарілі',
@@ -92,8 +114,7 @@ export const AUTH: TextPart = {
   support_content: `З питаннями, пропозиціями чи технічними проблемами звертайтеся на адресу: ${supportContactEmail}`,
   jurisdiction_title: '10. ЗАСТОСОВНЕ ПРАВО',
   // The governing-law setting is written in English, so it cannot stand in a Cyrillic sentence.
-  jurisdiction_content:
-    'Ці Умови регулюються чинним законодавством. Усі спори розглядає суд за місцем проживання користувача, з виключенням підсудності будь-якому іншому суду.',
+  jurisdiction_content: `${governingLawSentence(governingLaw)} Усі спори розглядає суд за місцем проживання користувача, з виключенням підсудності будь-якому іншому суду.`,
 
   consent_message:
     'Перш ніж користуватися Грою, ви маєте явно прийняти Умови використання та Політику конфіденційності – без цього доступ до Гри буде закрито.',

@@ -1,7 +1,7 @@
 import type { TextPart } from '../types';
 
 export const CARD_EFFECTS: TextPart = {
-  card_effect_damage_title: 'Урон',
+  card_effect_damage_title: 'Шкода',
   card_effect_damage_description: 'Завдає шкоди здоров’ю супротивника.',
   card_effect_shield_title: 'Щит',
   card_effect_shield_description: 'Зменшує отриману шкоду.',
@@ -19,21 +19,21 @@ export const CARD_EFFECTS: TextPart = {
   card_effect_empower_title: 'Посилення',
   card_effect_empower_description: 'Збільшує шкоду від ваших карт Підданих і Зброї.',
   card_effect_evasion_title: 'Ухилення',
-  card_effect_evasion_description: 'Шанс ухилитися від атаки карти (застосовується лише для ефекту "Урон").',
+  card_effect_evasion_description: 'Шанс ухилитися від атаки карти (застосовується лише для ефекту "Шкода").',
   card_effect_precision_title: 'Точність',
   card_effect_precision_description:
-    'Збільшує шанс успішної атаки карткою. Ваші карти завдають 1 Урону за кожні дві одиниці точності (застосовується лише до ефекту "Урон").',
+    'Збільшує шанс успішної атаки карткою. Ваші карти завдають 1 одиницю Шкоди за кожні дві одиниці точності (застосовується лише до ефекту "Шкода").',
   card_effect_focus_title: 'Фокус',
   card_effect_focus_description:
     'Підвищує шанс критичного удару ваших карт. (Цей ефект не може завдати критичного удару сам по собі.)',
   card_effect_rage_title: 'Лють',
   card_effect_rage_description:
-    'Підвищує критичний урон ваших карт. (Цей ефект не може завдати критичного удару сам по собі.)',
+    'Підвищує критичну шкоду ваших карт. (Цей ефект не може завдати критичного удару сам по собі.)',
   card_effect_spell_damage_title: 'Сила заклять',
   card_effect_spell_damage_description: 'Збільшує шкоду від ваших карт Заклять.',
   card_effect_lifesteal_title: 'Викрадення життя',
   card_effect_lifesteal_description:
-    'При влучанні по супротивнику з ефектом Урон відновлює здоров’я, рівне значенню Викрадення життя.',
+    'При влучанні по супротивнику з ефектом Шкода відновлює здоров’я, рівне значенню Викрадення життя.',
   card_effect_poison_title: 'Отрута',
   card_effect_poison_description: 'Завдає шкоди щосекунди, ігноруючи броню.',
   card_effect_burn_title: 'Палання',
@@ -43,7 +43,7 @@ export const CARD_EFFECTS: TextPart = {
   card_effect_freeze_description: 'Завдає шкоди кожні 4 секунди, ігноруючи броню.',
   card_effect_bleed_title: 'Кровотеча',
   card_effect_bleed_description:
-    'Коли супротивник отримує фізичний або магічний урон, він отримує додаткову шкоду, рівну значенню Кровотечі (ігнорує броню).',
+    'Коли супротивник отримує фізичну або магічну шкоду, він отримує додаткову шкоду, рівну значенню Кровотечі (ігнорує броню).',
   card_effect_decay_title: 'Розпад',
   card_effect_decay_description: 'Зменшує шкоду від карт на величину Розпаду.',
   card_effect_soul_theft_title: 'Викрадення душі',

@@ -41,7 +41,7 @@ export const CARD_NAMES_DRUID: TextPart = {
   scholar_of_the_wilds: 'Знавець Дикої Природи',
   moonlit_priestess: 'Місячна Жриця',
   shrine_of_flames: 'Святилище Полум’я',
-  felshade_warlock: 'Фелтінь Чорнокнижник',
+  felshade_warlock: 'Фел-Тіньовий Чорнокнижник',
   nature_gateway: 'Брама Природи',
   shadowlotus_master: 'Майстер Тіньового Лотоса',
   spirit_jadecat: 'Нефритовий Кіт-Дух',

@@ -8,7 +8,7 @@ export const CARD_TERMS: TextPart = {
   card_rarity_rare: 'Рідкісна',
   card_rarity_epic: 'Епічна',
   card_rarity_legendary: 'Легендарна',
-  card_cooldown_time: '{cooldown} секунд',
+  card_cooldown_time: '{cooldown} секунди',
   card_cooldown: 'Перезарядка',
   card_type: 'Тип',
   card_rarity: 'Рідкість',

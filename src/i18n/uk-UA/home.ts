@@ -5,6 +5,7 @@ export const HOME: TextPart = {
   home_heroes: 'ГЕРОЇ',
   home_ranking: 'РЕЙТИНГ',
   home_shop: 'МАГАЗИН',
+  home_title: 'Головна',
   home_nickname: 'Нікнейм',
   home_nickname_not_exchange: 'Надалі змінити нікнейм буде неможливо',
   home_user_banned: 'Ваш акаунт заблоковано за порушення наших правил користування',

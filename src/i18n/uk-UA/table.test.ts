@@ -21,13 +21,13 @@ describe('the uk-UA table through the lookup', () => {
   it.each([
     ['run_options_hero_level', { level: 3 }, 'Рів. 3'],
     ['run_options_hero_health', { health: 700 }, 'ХП: 700'],
-    ['run_shop_available_turns', { nextRound: 1 }, 'Доступно через 1 ходів'],
-    ['run_shop_available_turns', { nextRound: 5 }, 'Доступно через 5 ходів'],
+    ['run_shop_available_turns', { nextRound: 1 }, 'Ходів до відкриття: 1'],
+    ['run_shop_available_turns', { nextRound: 5 }, 'Ходів до відкриття: 5'],
     ['run_finish_battle_title', { winner: 'Гравець#42' }, 'Гравець#42 перемагає!'],
     ['run_tutorial_awards_content_pt4', { gems: 20 }, '3–5 перемог: отримаєш 20 самоцвітів'],
     ['run_tutorial_awards_content_pt7', { gems: 100 }, '12 перемог: отримаєш 100 самоцвітів'],
-    ['card_cooldown_time', { cooldown: '3,5' }, '3,5 секунд'],
-    ['trinket_description_rage', { bonus: '20%' }, '+20% Лють до всіх ваших карт'],
+    ['card_cooldown_time', { cooldown: '3,5' }, '3,5 секунди'],
+    ['trinket_description_rage', { bonus: '20%' }, '+20% до Люті всіх ваших карт'],
   ])('fills %s with %p', (key, replaces, text) => {
     expect(uk(key, replaces)).toBe(text);
   });
@@ -112,7 +112,6 @@ describe("the uk-UA table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_deck = 'Колоди'), 'run_shop_deck: must read "Колода"'],
     ['an English text left', (p) => (p.auth.data_sharing_note = EN_US.data_sharing_note!), 'data_sharing_note: still reads as en-US'],
     ['a Latin word', (p) => (p.run.run_tutorial_shop_cards_content_pt2 = 'Кожна карта має власні ефекти та bonus.'), 'holds the Latin words "bonus"'],
     ['a Russian letter', (p) => (p.auth.data_sharing_note = 'Ми ніколи не продаємо ваші дані ёлки.'), 'a letter the Ukrainian alphabet lacks'],
@@ -137,20 +136,20 @@ describe("the uk-UA table's own rules", () => {
     ['a colon at an end of its own', (p) => (p.home.home_nickname = 'Нікнейм:'), 'home_nickname: must not end with a colon'],
     ['an item with a full stop', (p) => (p.auth.user_rights_item_1 = 'Доступ до своїх даних.'), 'user_rights_item_1: an item has no closing full stop'],
     ['a run shop called магазин', (p) => (p.run.run_tutorial_shop_trinkets_content_pt1 = 'У магазині талісманів є особливі предмети.'), 'a run shop is a "крамниця"'],
-    ['урон for damage in a description', (p) => (p.cardEffects.card_effect_poison_description = 'Завдає урону щосекунди, ігноруючи броню.'), 'damage is "шкода" here'],
+    ['урон for damage in a description', (p) => (p.cardEffects.card_effect_poison_description = 'Завдає урону щосекунди, ігноруючи броню.'), '"урону" is Russian'],
     ['a capital inside a sentence-case name', (p) => (p.cardNamesWarrior.golden_blade = 'Золотий Клинок'), 'golden_blade: sentence case'],
     ['a small word in a title-case name', (p) => (p.cardNamesHunter.poacher = 'Браконьєр лісу'), 'poacher: title case, every word capitalised ("лісу")'],
     ['a priest word in lower case', (p) => (p.cardNamesPriest.elder_of_light = 'Старійшина світла'), 'elder_of_light: sentence case'],
     ['an apostrophe in a warrior name', (p) => (p.cardNamesWarrior.iron_guardian = 'Залізний охоронець полум’я'), 'every group but the warrior\'s holds an apostrophe'],
     ['an apostrophe in an unlisted word', (p) => (p.cardNamesRogue.bone_dust = 'Кістяний Пір’я'), '"Пір’я" takes no apostrophe'],
     ['a second hyphen', (p) => (p.cardNamesMage.cannibal_tome = 'Фоліант-людо-жер'), 'cannibal_tome: at most one hyphen'],
-    ['a sixty-first hyphen', (p) => (p.cardNamesRogue.bone_dust = 'Кістяний Пил-Прах'), '61 names hold a hyphen, not 60'],
+    ['a sixty-first hyphen', (p) => (p.cardNamesRogue.bone_dust = 'Кістяний Пил-Прах'), '62 names hold a hyphen, not 61'],
     ['a five-word name', (p) => (p.cardNamesDruid.pathfinder = 'Слідопит Що Знає Усі Стежки'), 'pathfinder: 5 words'],
     ['a name shared outside the pairs', (p) => (p.cardNamesRogue.blade_dance = 'Танець Смерті'), 'death_dance, blade_dance: share one name'],
     ['a pair split', (p) => (p.cardNamesShaman.stone_sentinel = 'Кам’яний Страж'), 'stoneguard, stone_sentinel: share one name'],
     ['a Russian name', (p) => (p.cardNamesMage.ice_ray = 'Ледяной луч'), 'ice_ray: reads as the Russian name'],
     ['void rendered otherwise', (p) => (p.cardNamesWarlock.void_bolt = 'Стріла темряви'), 'void_bolt: renders void as the glossary says'],
-    ['fel joined once too often', (p) => (p.cardNamesDemonHunter.fel_pilot = 'Фелпілот'), 'names with "Фел-", 7 joined'],
+    ['fel joined once too often', (p) => (p.cardNamesDemonHunter.fel_pilot = 'Фелпілот'), 'names with "Фел-", 6 joined'],
     ['a Кіт- opening of its own', (p) => (p.cardNamesMage.cat_yeti = 'Кіт-єті'), 'cat_yeti: only a noun set before Cat'],
     ['Ельдричний outside the death knight', (p) => (p.cardNamesWarlock.eldritch_terror = 'Ельдричний жах'), 'eldritch_terror: renders Eldritch as потойбічний'],
   ])('report %s', (_, change, message) => {

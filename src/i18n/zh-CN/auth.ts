@@ -1,10 +1,32 @@
-import { LEGAL_SETTINGS } from '../legalSettings';
+import { LEGAL_SETTINGS, type Jurisdiction, type JurisdictionNames } from '../legalSettings';
 import type { TextPart } from '../types';
 
-const { privacyContactEmail, supportContactEmail } = LEGAL_SETTINGS;
+const { privacyContactEmail, supportContactEmail, governingLaw } = LEGAL_SETTINGS;
+
+/** Each country as the governing-law sentence names it ("受…法律管辖"). */
+export const LAWS_OF: JurisdictionNames = {
+  BR: '巴西',
+  CN: '中国',
+  CZ: '捷克',
+  DE: '德国',
+  DK: '丹麦',
+  ES: '西班牙',
+  FR: '法国',
+  JP: '日本',
+  KR: '韩国',
+  PT: '葡萄牙',
+  RU: '俄罗斯',
+  UA: '乌克兰',
+  US: '美国',
+};
+
+/** The law the terms name: the build's country, or the applicable law where none is set. */
+export const governingLawSentence = (law: Jurisdiction | null): string =>
+  law ? `本条款受${LAWS_OF[law]}法律管辖。` : '本条款受适用法律管辖。';
 
 export const AUTH: TextPart = {
   auth_accept_terms: '我同意',
+  auth_title: '登录',
   auth_error_signin_cancelled: '用户已取消登录',
   auth_error_in_progress: '登录已在进行中',
   auth_error_play_services_not_available: 'Google Play 服务不可用或已过期',
@@ -82,7 +104,7 @@ export const AUTH: TextPart = {
   support_title: '9. 支持',
   support_content: `如有疑问或遇到问题，请通过以下邮箱联系我们: ${supportContactEmail}`,
   jurisdiction_title: '10. 适用法律',
-  jurisdiction_content: '本条款受巴西联邦共和国法律管辖。任何争议均由用户居住城市的有管辖权的法院解决。',
+  jurisdiction_content: `${governingLawSentence(governingLaw)}任何争议均由用户居住城市的有管辖权的法院解决。`,
 
   consent_message: '您必须先接受使用条款和隐私政策，才能使用本游戏。如不接受，将被拒绝访问游戏。',
 };

@@ -101,9 +101,8 @@ describe("the zh-CN table's own rules", () => {
   });
 
   it.each<[string, (p: MutableParts) => void, string]>([
-    ['a quoted text changed', (p) => (p.run.run_shop_deck = '卡组'), 'run_shop_deck: must read "牌组"'],
     ['a half-width label colon', (p) => (p.heroInfos.modal_heroes_infos_minions = '随从:'), 'must end with one colon ("：")'],
-    ['a full-width health colon', (p) => (p.run.run_options_hero_health = '生命值：{health}'), 'must read "生命值: {health}"'],
+    ['a full-width health colon', (p) => (p.run.run_options_hero_health = '生命值：{health}'), 'run_options_hero_health: its colon follows the word directly and one blank follows it'],
     ['Latin letters in a card name', (p) => (p.cardNamesMage.ice_ray = 'Ice ray'), 'ice_ray: holds Latin letters'],
     ['"HP" for health', (p) => (p.heroInfos.modal_heroes_infos_hero_base_health = '基础 HP：'), 'holds Latin letters ("HP")'],
     ['a traditional character', (p) => (p.cardNamesWarrior.twin_axes = '雙斧戰'), 'twin_axes: holds a traditional character'],
@@ -122,7 +121,7 @@ describe("the zh-CN table's own rules", () => {
     ['"你" in a legal text', (p) => (p.auth.data_sharing_note = '我们绝不出售你的数据。'), 'data_sharing_note: must not hold'],
     ['a twelfth "您" legal text', (p) => (p.auth.user_rights_item_4 = '您可随时撤回同意'), '"您" stands in 12 of its texts, not 11'],
     ['"卡组" outside the genre word', (p) => (p.run.run_tutorial_shop_trinkets_content_pt1 = '饰品商店出售特殊物品，能够强化你卡组中的卡牌。'), 'must not hold "卡组"'],
-    ['"账户" in the banned notice', (p) => (p.home.home_user_banned = '您的账户因违反使用政策已被封禁'), 'home_user_banned: must read'],
+    ['"账户" in the banned notice', (p) => (p.home.home_user_banned = '您的账户因违反使用政策已被封禁'), 'home_user_banned: must not hold "账户"'],
     ['"战斗" in a card name', (p) => (p.cardNamesDemonHunter.battle_command = '战斗号令'), 'battle_command: must not hold "战斗"'],
     ['"猎人" in a card name', (p) => (p.cardNamesHunter.spirit_hunter = '灵魂猎人'), 'spirit_hunter: must not hold "猎人"'],
     ['the game named in a legal text', (p) => (p.auth.ownership_content = '翁布里斯克的所有内容均归开发者所有。'), 'ownership_content: a legal text does not name the game'],

@@ -7,7 +7,15 @@ import { GoogleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInButton } from '../../platform/googleSignInButton';
 import { useSoundTrack } from '../../services/soundtrack';
 import { GLOBAL_STYLES } from '../../ui/theme';
-import { AUTH_BACKGROUND, GAME_LOGO, LoadingOverlay, ModalFullScreen, ScreenWithBackground } from './kit';
+import { useTranslation } from '../../i18n';
+import {
+  AUTH_BACKGROUND,
+  GAME_LOGO,
+  LoadingOverlay,
+  ModalFullScreen,
+  ScreenHeading,
+  ScreenWithBackground,
+} from './kit';
 import { TermsOfUse } from './TermsOfUse';
 import { useSignIn } from './useSignIn';
 
@@ -17,6 +25,7 @@ const LOGO_SIZE = getHeightPercentage(30);
 
 /** The sign-in stack's one screen: the terms first, then Google, then the backend. */
 export function Auth() {
+  const t = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   const { busy, signIn } = useSignIn();
   const { playSoundTrack } = useSoundTrack();
@@ -36,10 +45,11 @@ export function Auth() {
     <SafeAreaView style={GLOBAL_STYLES.SAFE_AREA_VIEW}>
       <ScreenWithBackground imageBackground={AUTH_BACKGROUND} overlayEnabled>
         <View style={[GLOBAL_STYLES.SCREEN_CONTAINER, styles.column]}>
+          <ScreenHeading title={t({ key: 'auth_title' })} />
           <Image source={GAME_LOGO} resizeMode="contain" style={styles.logo} />
           <GoogleSignInButton onPress={() => setIsOpen(true)} disabled={busy} />
         </View>
-        <ModalFullScreen isOpen={isOpen} onClose={handleCloseModal}>
+        <ModalFullScreen isOpen={isOpen} onClose={handleCloseModal} label={t({ key: 'terms_of_use_title' })}>
           <TermsOfUse onAccept={onAccept} />
         </ModalFullScreen>
         {busy ? <LoadingOverlay /> : null}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fontSize } from '../../ui/layout';
 import { useTranslation, type Translator } from '../../i18n';
 import { GLOBAL_STYLES, SPACES } from '../../ui/theme';
-import { Button, ButtonColorContent } from './kit';
+import { Button, ButtonColorContent, headingProps } from './kit';
 import { TERMS_OF_USE_SECTIONS, type TermsSection } from './termsOfUseSections';
 import { Text } from '../../ui';
 
@@ -25,7 +25,7 @@ function Section({ section, t }: { section: TermsSection; t: Translator }) {
   }
   const [key = ''] = section.keys;
   return (
-    <Text accessibilityRole="header" style={section.style === 'title' ? styles.title : styles.subtitle}>
+    <Text {...headingProps(section.style === 'title' ? 2 : 3)} style={section.style === 'title' ? styles.title : styles.subtitle}>
       {t({ key })}
     </Text>
   );
@@ -36,7 +36,8 @@ export function TermsOfUse({ onAccept }: TermsOfUseProps) {
   const t = useTranslation();
   return (
     <View style={styles.column}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      {/* Focusable, so the keyboard can scroll the texts. */}
+      <ScrollView tabIndex={0} style={styles.scroll} showsVerticalScrollIndicator={false}>
         {TERMS_OF_USE_SECTIONS.map((section) => (
           <Section key={section.keys[0]} section={section} t={t} />
         ))}

@@ -1,15 +1,36 @@
 import { atom, useAtomValue } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 
 import { useWinner } from '../../core/battle';
-import { battleStateAtom } from '../../core/state';
+import { battleStateAtom, playersAtom } from '../../core/state';
+import { useTranslation } from '../../i18n';
+import { LiveAnnouncement } from '../../ui';
+import { battleAnnouncement, battleNews, sameNews } from './announcement';
 import { Battle } from './live';
 import { FinishBattle } from './result';
 
 const winnerAtom = atom((get) => get(battleStateAtom).winner);
+// Redraws the announcement when a side falls, not at every blow.
+const newsAtom = selectAtom(playersAtom, battleNews, sameNews);
 
-/** The battle while it runs, then its result; the winner is watched throughout. */
+/**
+ * The battle while it runs, then its result; the winner is watched throughout.
+ * The live region outlives the change of view, so its news is read out.
+ */
 export function BattleWrapper() {
   useWinner();
   const winner = useAtomValue(winnerAtom);
-  return winner === 'none' ? <Battle /> : <FinishBattle winner={winner} />;
+  return (
+    <>
+      {winner === 'none' ? <Battle /> : <FinishBattle winner={winner} />}
+      <BattleNews />
+    </>
+  );
+}
+
+function BattleNews() {
+  const t = useTranslation();
+  const winner = useAtomValue(winnerAtom);
+  const news = useAtomValue(newsAtom);
+  return <LiveAnnouncement message={battleAnnouncement(t, winner, news)} />;
 }

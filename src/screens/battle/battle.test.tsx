@@ -99,7 +99,7 @@ it('plays a whole battle from the set-up to the deck hub', async () => {
 
   // The fourth hit fells the opponent: the result replaces the battle and every timer stops.
   expect(store.get(battleStateAtom)).toMatchObject({ winner: 'player', isBattleActive: false });
-  expect(screen.getByRole('header')).toHaveTextContent('Ana#12 wins!');
+  expect(screen.getByRole('heading', { name: 'Ana#12 wins!' })).toHaveTextContent('Ana#12 wins!');
   expect(store.get(soundtrackAtom)).toEqual({ track: 'victory', repeat: false, muted: false });
   expect(within(screen.getByTestId('activation-cat_spectrum')).getByText('x 4')).toBeOnTheScreen();
   expect(within(screen.getByTestId('result-opponent')).getByText('0/500')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { resetRandomSource, seededSource, setRandomSource } from '../../core/uti
 import { STORAGE_KEYS } from '../../services/storage';
 import { DeckRun } from './DeckRun';
 import { COMMON, RARE, card, renderRun, run, storedRun } from './__fixtures__/runScreen';
+import { storedWithoutOwner } from '../../services/storage/__fixtures__/storedRecord';
 
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
 jest.mock('../../services/log', () => ({ logError: jest.fn() }));
@@ -20,10 +21,7 @@ afterEach(resetRandomSource);
 
 const entry = (name: string) => screen.getByRole('button', { name });
 
-async function stored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-}
+const stored = storedWithoutOwner;
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -43,10 +41,10 @@ describe('the shop menu', () => {
       const button = entry(name);
       if (wait === null) {
         expect(button).toBeEnabled();
-        expect(within(button).queryByText(/Available in/)).toBeNull();
+        expect(within(button).queryByText(/Turns until available/)).toBeNull();
       } else {
         expect(button).toBeDisabled();
-        expect(within(button).getByText(`Available in ${wait} turns`)).toBeTruthy();
+        expect(within(button).getByText(`Turns until available: ${wait}`)).toBeTruthy();
       }
     }
   });

@@ -30,7 +30,10 @@ const toInventory = (id: string) => screen.getByTestId(`to-inventory-${id}`);
 const toDeck = (id: string) => screen.getByTestId(`to-deck-${id}`);
 
 function rowOrder(): string[] {
-  return screen.getAllByRole('button', { name: /./ }).map((element) => element.props.accessibilityLabel as string);
+  return screen
+    .getAllByRole('button', { name: /./ })
+    .filter((element) => element.props.testID !== 'inventory-close')
+    .map((element) => element.props.accessibilityLabel as string);
 }
 
 describe('Inventory', () => {

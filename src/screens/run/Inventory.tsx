@@ -9,7 +9,7 @@ import { getHeightPercentage, getWidthPercentage } from '../../ui/layout';
 import { useTranslation } from '../../i18n';
 import { usePlayerCards } from '../../services/shop';
 import { CARD_PLACE_FRAME, CARD_PLACE_GAP, PlayerCards } from './PlayerCards';
-import { ScreenWithBackground, Text } from '../../ui';
+import { headingProps, ScreenWithBackground, Text } from '../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../ui/theme';
 import { ModalPlayerCards } from './ModalPlayerCards';
 import { useSetRunState, useStoredRunChange } from './useRunChange';
@@ -37,6 +37,7 @@ export function Inventory() {
       <View style={styles.content}>
         <Pressable
           accessibilityRole="button"
+          aria-label={t({ key: 'global_close' })}
           testID="inventory-close"
           hitSlop={10}
           onPress={() => setRunState('DECK')}
@@ -44,7 +45,9 @@ export function Inventory() {
         >
           <Image source={ICONS.system.clear} style={{ width: CLOSE_SIZE, height: CLOSE_SIZE }} resizeMode="contain" />
         </Pressable>
-        <Text style={GLOBAL_STYLES.TITLE}>{t({ key: 'run_shop_deck' })}</Text>
+        <Text style={GLOBAL_STYLES.TITLE} {...headingProps(2)}>
+          {t({ key: 'run_shop_deck' })}
+        </Text>
         <PlayerCards cards={deck} cardSizePercentageScreen={CARD_SIZE_PERCENTAGE} />
         <MoveButtons
           cards={deck}
@@ -54,7 +57,9 @@ export function Inventory() {
         />
         <MoveButtons cards={inventory} direction="up" disabled={!canMoveToSlot(cards, 'DECK')} onMove={handleAddToDeck} />
         <PlayerCards cards={inventory} cardSizePercentageScreen={CARD_SIZE_PERCENTAGE} />
-        <Text style={GLOBAL_STYLES.TITLE}>{t({ key: 'run_shop_inventory' })}</Text>
+        <Text style={GLOBAL_STYLES.TITLE} {...headingProps(2)}>
+          {t({ key: 'run_shop_inventory' })}
+        </Text>
       </View>
       <ModalPlayerCards />
     </ScreenWithBackground>

@@ -13,7 +13,11 @@ export function ModalOptionsRun() {
   const [modal, setModal] = useAtom(modalOptionsRunAtom);
   const { goHome, handleSurrender } = useLeaveRun();
   return (
-    <ModalFullScreen isOpen={modal.isOpen} onClose={() => setModal({ isOpen: false })}>
+    <ModalFullScreen
+      isOpen={modal.isOpen}
+      onClose={() => setModal({ isOpen: false })}
+      label={t({ key: 'run_options_menu' })}
+    >
       <View style={[GLOBAL_STYLES.ROW_CENTER, styles.choices]}>
         <Button type="yellow" width={160} onPress={goHome}>
           <ButtonColorContent color="yellow" text={t({ key: 'run_modal_options_initial_menu' })} />

@@ -15,14 +15,17 @@ const CLOSED = { isOpen: false } as const;
 
 /** The run card's details with its sell button; open while its cell holds a card. */
 export function ModalPlayerCards() {
+  const t = useTranslation();
   const [modal, setModal] = useAtom(playerCardsModalAtom);
+  const card = modal.card ? applyCardBonusEffects(modal.card) : null;
   return (
-    <ModalFullScreen isOpen={modal.isOpen} onClose={() => setModal(CLOSED)}>
-      {modal.card ? (
-        <CardModalContent
-          card={applyCardBonusEffects(modal.card)}
-          buttons={<PlayerCardsModalButtons card={modal.card} />}
-        />
+    <ModalFullScreen
+      isOpen={modal.isOpen}
+      onClose={() => setModal(CLOSED)}
+      label={card ? t({ key: card.name }) : undefined}
+    >
+      {modal.card && card ? (
+        <CardModalContent card={card} buttons={<PlayerCardsModalButtons card={modal.card} />} />
       ) : null}
     </ModalFullScreen>
   );

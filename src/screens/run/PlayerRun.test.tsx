@@ -24,7 +24,7 @@ const mockDraws: string[] = [];
 function mockView(name: string) {
   mockDraws.push(name);
   mockUseEffect(() => void mockMounts.push(name), []);
-  return <Text>{name}</Text>;
+  return <Text testID={`view-${name}`}>{name}</Text>;
 }
 
 beforeEach(() => {
@@ -32,19 +32,20 @@ beforeEach(() => {
   mockDraws.length = 0;
 });
 
-it.each<[RunState, string]>([
-  ['INITIAL', 'StartRun'],
-  ['DECK', 'DeckRun'],
-  ['INVENTORY', 'Inventory'],
-  ['SHOP_CARDS', 'ShopFrame'],
-  ['SHOP_TRINKETS', 'ShopFrame'],
-  ['SHOP_UPGRADES', 'ShopFrame'],
-  ['BATTLE_LOADING', 'BattleLoading'],
-  ['BATTLE', 'BattleWrapper'],
-  ['BATTLE_FINISH_RUN', 'BattleFinishRun'],
-])('shows for "%s" the view %s', (state, view) => {
+it.each<[RunState, string, string]>([
+  ['INITIAL', 'StartRun', 'Choose your hero'],
+  ['DECK', 'DeckRun', 'Deck'],
+  ['INVENTORY', 'Inventory', 'Inventory'],
+  ['SHOP_CARDS', 'ShopFrame', 'Card Shop'],
+  ['SHOP_TRINKETS', 'ShopFrame', 'Trinket Shop'],
+  ['SHOP_UPGRADES', 'ShopFrame', 'Upgrade Shop'],
+  ['BATTLE_LOADING', 'BattleLoading', 'Battle'],
+  ['BATTLE', 'BattleWrapper', 'Battle'],
+  ['BATTLE_FINISH_RUN', 'BattleFinishRun', 'Run over'],
+])('shows for "%s" the view %s under the heading "%s"', (state, view, heading) => {
   renderRun(<PlayerRun />, { runRecord: run({ state }) });
-  expect(screen.getByText(view)).toBeTruthy();
+  expect(screen.getByTestId(`view-${view}`)).toBeTruthy();
+  expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
 });
 
 it('follows the state and keeps the shop frame between the shops', () => {
@@ -52,7 +53,7 @@ it('follows the state and keeps the shop frame between the shops', () => {
   const to = (state: RunState) => act(() => store.set(playerRunAtom, (current) => ({ ...current, state })));
   to('SHOP_CARDS');
   to('SHOP_TRINKETS');
-  expect(screen.getByText('ShopFrame')).toBeTruthy();
+  expect(screen.getByTestId('view-ShopFrame')).toBeTruthy();
   to('DECK');
   to('INVENTORY');
   expect(mockMounts).toEqual(['DeckRun', 'ShopFrame', 'DeckRun', 'Inventory']);

@@ -3,12 +3,16 @@ import { selectAtom } from 'jotai/utils';
 import type { ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '../../app/useScreenTitle';
 import { playerRunAtom } from '../../core/state';
 import type { RunState } from '../../core/types';
 import { BattleFinishRun, BattleLoading, BattleWrapper } from '../battle';
 import { DeckRun } from './DeckRun';
 import { Inventory } from './Inventory';
+import { useTranslation } from '../../i18n';
+import { ScreenHeading } from '../../ui';
 import { GLOBAL_STYLES } from '../../ui/theme';
+import { RUN_VIEW_TITLE_KEYS } from './runViewTitles';
 import { ShopFrame } from './shop/ShopFrame';
 import { StartRun } from './StartRun';
 
@@ -33,9 +37,14 @@ const runStateAtom = selectAtom(playerRunAtom, (run) => run.state);
 
 /** The screen "PlayerRun": one view of the run at a time, chosen by its state. */
 export function PlayerRun() {
-  const RunView = RUN_VIEWS[useAtomValue(runStateAtom)];
+  const t = useTranslation();
+  const state = useAtomValue(runStateAtom);
+  const RunView = RUN_VIEWS[state];
+  const title = t({ key: RUN_VIEW_TITLE_KEYS[state] });
+  useScreenTitle(title);
   return (
     <SafeAreaView style={GLOBAL_STYLES.SAFE_AREA_VIEW}>
+      <ScreenHeading title={title} />
       <RunView />
     </SafeAreaView>
   );

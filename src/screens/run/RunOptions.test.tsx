@@ -27,6 +27,16 @@ describe('RunOptions', () => {
     }
   });
 
+  it('names every figure, so it is read with what it counts', () => {
+    const fresh = { ...PLAYER_RUN_ATOM_INITIAL_VALUE, state: 'DECK' as const, heroId: 'mage', playerName: 'Tom#42' };
+    renderRun(<RunOptions />, { runRecord: fresh });
+    for (const name of ['Round 1', 'Lives: 20', 'Wins: 0 of 12', 'Income per round: 5', 'Gold: 10', 'Level 1', 'Health: 500']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Inventory: 0 of 7' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Level up, 3 gold' })).toBeTruthy();
+  });
+
   it('counts the inventory cards on the inventory button', () => {
     renderRun(<RunOptions />, {
       runRecord: run({}, [card(COMMON, 'INVENTORY'), card(RARE, 'INVENTORY'), card('fire_ball')]),

@@ -14,6 +14,7 @@ import { playerRunAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { useSoundTrack } from '../../services/soundtrack';
 import { Button, ButtonColorContent, FitText, HeroAvatar, Text } from '../../ui';
+import { labelledProps } from '../../ui/labelled';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../ui/theme';
 import { useSetRunState, useStoredRunChange } from './useRunChange';
 
@@ -37,7 +38,13 @@ export function RunOptions() {
 
   return (
     <View style={[GLOBAL_STYLES.ROW_CENTER, styles.bar]}>
-      <Button type="menu" width={78} height={60} onPress={() => setRunState('INVENTORY')}>
+      <Button
+        type="menu"
+        width={78}
+        height={60}
+        label={t({ key: 'run_options_inventory', replaces: { count: inventoryCount, max: PLAYER_RUN_MAX_CARDS_INVENTORY } })}
+        onPress={() => setRunState('INVENTORY')}
+      >
         <View style={GLOBAL_STYLES.COLUMN_CENTER}>
           <Image source={ICONS.game.inventory} style={styles.inventoryIcon} resizeMode="contain" />
           <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW]}>
@@ -48,29 +55,51 @@ export function RunOptions() {
 
       <View style={[GLOBAL_STYLES.ROW_CENTER, styles.centre]}>
         <View style={[GLOBAL_STYLES.ROW_CENTER, styles.status]}>
-          <Figure icon={ICONS.game.round} value={String(run.round)} />
-          <Figure icon={ICONS.game.life} value={String(run.health)} />
-          <Figure icon={ICONS.game.trophy} value={`${run.wins}-${PLAYER_RUN_MAX_TROPHIES}`} />
-          <Figure icon={ICONS.game.income} value={String(run.goldByRound)} />
-          <Figure icon={ICONS.game.coin} value={String(run.gold)} />
+          <Figure
+            icon={ICONS.game.round}
+            value={String(run.round)}
+            label={t({ key: 'run_options_round', replaces: { round: run.round } })}
+          />
+          <Figure
+            icon={ICONS.game.life}
+            value={String(run.health)}
+            label={t({ key: 'run_options_lives', replaces: { lives: run.health } })}
+          />
+          <Figure
+            icon={ICONS.game.trophy}
+            value={`${run.wins}-${PLAYER_RUN_MAX_TROPHIES}`}
+            label={t({ key: 'run_options_trophies', replaces: { wins: run.wins, max: PLAYER_RUN_MAX_TROPHIES } })}
+          />
+          <Figure
+            icon={ICONS.game.income}
+            value={String(run.goldByRound)}
+            label={t({ key: 'run_options_income', replaces: { gold: run.goldByRound } })}
+          />
+          <Figure
+            icon={ICONS.game.coin}
+            value={String(run.gold)}
+            label={t({ key: 'run_options_gold', replaces: { gold: run.gold } })}
+          />
         </View>
 
         <View style={[GLOBAL_STYLES.ROW_CENTER, styles.hero]}>
           {hero ? <HeroAvatar avatar={HEROES[hero.id].image} size={60} /> : null}
           <View>
             <Text style={GLOBAL_STYLES.TEXT}>{run.playerName}</Text>
-            <Text style={GLOBAL_STYLES.TEXT}>
+            <Text style={GLOBAL_STYLES.TEXT} {...labelledProps(t({ key: 'run_options_level', replaces: { level: run.level } }))}>
               {t({ key: 'run_options_hero_level', replaces: { level: run.level } })}
             </Text>
-            {hero ? (
-              <Text style={GLOBAL_STYLES.TEXT}>
-                {t({ key: 'run_options_hero_health', replaces: { health: getHeroHealth(run.level, hero.id) } })}
-              </Text>
-            ) : null}
+            {hero ? <HeroHealth health={getHeroHealth(run.level, hero.id)} /> : null}
           </View>
         </View>
 
-        <Button type="green" width={130} disabled={!canLevelUp(run)} onPress={levelUp}>
+        <Button
+          type="green"
+          width={130}
+          disabled={!canLevelUp(run)}
+          label={t({ key: 'run_options_level_up_price', replaces: { gold: PLAYER_RUN_LEVEL_UP_GOLD } })}
+          onPress={levelUp}
+        >
           <ButtonColorContent
             color="green"
             text={t({ key: 'run_options_level_up' })}
@@ -89,9 +118,19 @@ export function RunOptions() {
 
 /** The same bar under the name the shop frame uses. */
 
-function Figure({ icon, value }: { icon: ImageSourcePropType; value: string }) {
+function HeroHealth({ health }: { health: number }) {
+  const t = useTranslation();
   return (
-    <View style={GLOBAL_STYLES.COLUMN_CENTER}>
+    <Text style={GLOBAL_STYLES.TEXT} {...labelledProps(t({ key: 'run_options_health', replaces: { health } }))}>
+      {t({ key: 'run_options_hero_health', replaces: { health } })}
+    </Text>
+  );
+}
+
+/** A figure under its icon, read as one labelled number. */
+function Figure({ icon, value, label }: { icon: ImageSourcePropType; value: string; label: string }) {
+  return (
+    <View style={GLOBAL_STYLES.COLUMN_CENTER} {...labelledProps(label)}>
       <Image source={icon} style={styles.figureIcon} resizeMode="contain" />
       <Text style={GLOBAL_STYLES.TEXT}>{value}</Text>
     </View>

@@ -71,7 +71,7 @@ describe('the heroes offered', () => {
     fireEvent.press(hero('WARRIOR'));
     expect(start()).toBeDisabled();
 
-    fireEvent.press(screen.getAllByRole('link', { name: /More details/ })[1]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /^More details: / })[1]!);
     expect(store.get(modalHeroInfosAtom)).toEqual({ heroId: 'warrior', isOpen: true });
     expect(screen.getByText('Warrior')).toBeTruthy();
   });

@@ -88,7 +88,8 @@ function HeroItem({ item: { hero, isAvailable, weeklyRotation: inRotation, soon 
         <Text style={[GLOBAL_STYLES.TEXT, isSelected ? styles.chosenName : null]}>{className}</Text>
       </Pressable>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
+        accessibilityLabel={t({ key: 'run_start_hero_more_details_named', replaces: { hero: t({ key: hero.class }) } })}
         accessibilityState={{ disabled: !hero.released }}
         disabled={!hero.released}
         onPress={() => setHeroInfos({ heroId: hero.id, isOpen: true })}

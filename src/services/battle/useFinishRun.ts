@@ -2,32 +2,15 @@ import { useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { awardRun } from '../../core/battle';
-import {
-  PLAYER_RUN_ATOM_INITIAL_VALUE,
-  SHOP_CARDS_INITIAL_VALUE,
-  SHOP_TRINKETS_INITIAL_VALUE,
-  opponentRunAtom,
-  playerRunAtom,
-  shopCardsAtom,
-  shopTrinketsAtom,
-  shopUpgradeCardsAtom,
-  userAtom,
-} from '../../core/state';
+import { playerRunAtom, userAtom } from '../../core/state';
 import type { UserRecord } from '../../core/types';
 import { useTranslation } from '../../i18n';
 import { ApiError, failureText, putUserRecord, putUserRunFinished } from '../http';
 import { logError } from '../log';
 import { useSoundTrack } from '../soundtrack';
-import { STORAGE_KEYS, useAsyncStorage } from '../storage';
+import { forgetRun } from '../actions';
+import { useAsyncStorage } from '../storage';
 import { showToast } from '../../platform/toast';
-
-/** What the device forgets once a run's award is credited, in this order. */
-const FINISHED_RUN_KEYS = [
-  STORAGE_KEYS.PLAYER_RUN,
-  STORAGE_KEYS.SHOP_CARDS,
-  STORAGE_KEYS.SHOP_TRINKETS,
-  STORAGE_KEYS.SHOP_UPGRADES,
-] as const;
 
 /**
  * `handleFinishRun()`, the end-of-run screen's continue: marks the run
@@ -40,7 +23,7 @@ const FINISHED_RUN_KEYS = [
 export function useFinishRun({ goHome }: { goHome: () => void }) {
   const store = useStore();
   const { playSoundTrack } = useSoundTrack();
-  const { remove } = useAsyncStorage();
+  const storage = useAsyncStorage();
   const translate = useTranslation();
 
   const handleFinishRun = useCallback(async (): Promise<void> => {
@@ -67,15 +50,8 @@ export function useFinishRun({ goHome }: { goHome: () => void }) {
     }
     if (updated) store.set(userAtom, updated);
 
-    store.set(playerRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
-    store.set(opponentRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
-    store.set(shopCardsAtom, SHOP_CARDS_INITIAL_VALUE);
-    store.set(shopUpgradeCardsAtom, SHOP_CARDS_INITIAL_VALUE);
-    store.set(shopTrinketsAtom, SHOP_TRINKETS_INITIAL_VALUE);
-    for (const key of FINISHED_RUN_KEYS) {
-      remove(key).catch((error: unknown) => logError(`Could not remove ${key}`, error));
-    }
-  }, [store, goHome, playSoundTrack, remove, translate]);
+    void forgetRun(store, storage);
+  }, [store, goHome, playSoundTrack, storage, translate]);
 
   return useMemo(() => ({ handleFinishRun }), [handleFinishRun]);
 }

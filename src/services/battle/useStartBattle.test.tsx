@@ -11,6 +11,7 @@ import {
   playerCardsAtom,
   playerRunAtom,
   playersAtom,
+  soundtrackAtom,
   userAtom,
 } from '../../core/state';
 import type { PlayerRunRecord } from '../../core/types';
@@ -54,7 +55,7 @@ const GHOST: PlayerRunRecord = {
   health: 14,
   wins: 3,
   gold: 4,
-  goldByRound: 13,
+  goldByRound: 11,
   cards: { ironstorm_rider: { id: 'ironstorm_rider', level: 3, slot: 'DECK' } },
 };
 
@@ -136,6 +137,7 @@ describe('setPlayerStates', () => {
     ['the ghost names a card this build lacks', { data: { ...GHOST, cards: { lute: { id: 'lute', level: 1, slot: 'DECK' } } } }],
     ['the ghost names a hero this build lacks', { data: { ...GHOST, heroId: 'bard' } }],
     ['the ghost is no run at all', { data: 'ghost' }],
+    ['the ghost holds more than its round allows', { data: { ...GHOST, level: 1000 } }],
   ])('fights a generated opponent when %s', async (_case, ghost) => {
     installFakeTransport(Http, answer(ghost));
     const { store, setPlayerStates } = setUp();
@@ -196,9 +198,11 @@ describe('setPlayerStates', () => {
         ['post', 'get'],
         'An unknown error occurred',
       ],
-    ])('on %s it writes no battle cell, returns the run to its hub and says why', async (_case, reply, run, calls, text) => {
+    ])('on %s it writes no battle cell, returns the run to its hub with its track and says why', async (_case, reply, run, calls, text) => {
       const seen = installFakeTransport(Http, reply);
       const { store, setPlayerStates } = setUp(run);
+      // Fight started the one-shot battle-start sound.
+      store.set(soundtrackAtom, (current) => ({ ...current, track: 'start_battle', repeat: false }));
       let failure: unknown;
       await act(() => setPlayerStates().catch((error: unknown) => void (failure = error)));
 
@@ -210,6 +214,17 @@ describe('setPlayerStates', () => {
       expect(store.get(playerCardsAtom)).toEqual({});
       expect(store.get(opponentCardsAtom)).toEqual({});
       expect(showToast).toHaveBeenCalledWith(text);
+      expect(store.get(soundtrackAtom)).toMatchObject({ track: 'deck_run', repeat: true });
+    });
+
+    it('leaves the track alone when the run has already left the loading screen', async () => {
+      installFakeTransport(Http, () => ({ status: 500, data: { message: 'Backend is down' } }));
+      const { store, setPlayerStates } = setUp(RUN);
+      const before = { ...store.get(soundtrackAtom), track: 'home' as const };
+      store.set(soundtrackAtom, before);
+      store.set(playerRunAtom, { ...RUN, state: 'DECK' });
+      await act(() => setPlayerStates().catch(() => undefined));
+      expect(store.get(soundtrackAtom)).toEqual(before);
     });
   });
 });

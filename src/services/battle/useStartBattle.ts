@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { battleSideFields, ghostDataOf, parseGhostRun, withBattleSides } from '../../core/battle';
+import { battleSideFields, ghostDataOf, withBattleSides } from '../../core/battle';
+import { readRunSnapshot } from '../../core/records/runSnapshot';
 import { cardsToBattle } from '../../core/rules/cardBonus';
 import { getFakeOpponent } from '../../core/rules/opponent';
 import {
@@ -16,6 +17,7 @@ import type { PlayerRunRecord } from '../../core/types';
 import { useTranslation } from '../../i18n';
 import { failureText, getUserGhost, postUserGhost } from '../http';
 import { logError } from '../log';
+import { useSoundTrack } from '../soundtrack';
 import { getBuildNumber } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
 
@@ -24,9 +26,9 @@ export async function getOpponent(run: PlayerRunRecord, codeVersion: string): Pr
   const answer: unknown = await getUserGhost(run.round, codeVersion);
   const data = ghostDataOf(answer);
   if (data === null || data === undefined) return getFakeOpponent(run);
-  const ghost = parseGhostRun(data);
-  if (ghost) return ghost;
-  logError('The backend offered a ghost this game cannot set up; fighting a generated opponent');
+  const ghost = readRunSnapshot(data, 'ghost');
+  if (ghost.ok) return ghost.run;
+  logError('The backend offered a ghost this game cannot set up; fighting a generated opponent', ghost.message);
   return getFakeOpponent(run);
 }
 
@@ -60,11 +62,13 @@ async function prepareBattle(store: Store): Promise<void> {
  * `setPlayerStates` posts the player's ghost, finds the opponent and readies
  * both sides. When it fails the run goes back to its hub ("DECK") with no
  * opponent set, the player is told in a toast, and the promise rejects, so the
- * loading screen never waits for ever and fight can be pressed again.
+ * loading screen never waits for ever and fight can be pressed again. The hub's
+ * own track comes back too, as fight started the one-shot battle-start sound.
  */
 export function useStartBattle() {
   const store = useStore();
   const translate = useTranslation();
+  const { playSoundTrack } = useSoundTrack();
 
   const setPlayerStates = useCallback((): Promise<void> => {
     const current = running.get(store);
@@ -72,14 +76,16 @@ export function useStartBattle() {
     const attempt = prepareBattle(store)
       .catch((error: unknown) => {
         logError('Battle set-up failed', error);
+        const wasLoading = store.get(playerRunAtom).state === 'BATTLE_LOADING';
         store.set(playerRunAtom, (run) => (run.state === 'BATTLE_LOADING' ? { ...run, state: 'DECK' } : run));
+        if (wasLoading) playSoundTrack({ track: 'deck_run', repeat: true });
         showToast(failureText(error, translate));
         throw error;
       })
       .finally(() => running.delete(store));
     running.set(store, attempt);
     return attempt;
-  }, [store, translate]);
+  }, [store, translate, playSoundTrack]);
 
   return useMemo(() => ({ setPlayerStates }), [setPlayerStates]);
 }

@@ -1,32 +1,13 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import {
-  AUTH_INITIAL_VALUE,
-  PLAYER_RUN_ATOM_INITIAL_VALUE,
-  SHOP_CARDS_INITIAL_VALUE,
-  SHOP_TRINKETS_INITIAL_VALUE,
-  authAtom,
-  opponentRunAtom,
-  playerRunAtom,
-  shopCardsAtom,
-  shopTrinketsAtom,
-  shopUpgradeCardsAtom,
-} from '../../core/state';
+import { AUTH_INITIAL_VALUE, authAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { GoogleSignIn } from '../../platform/googleSignIn';
 import { showToast } from '../../platform/toast';
+import { removeStoredRun, resetRunCells } from '../actions';
 import { getLogout } from '../http';
 import { STORAGE_KEYS, useAsyncStorage } from '../storage';
-
-/** What the device forgets at logout, in this order. */
-const LOGOUT_REMOVALS = [
-  STORAGE_KEYS.PLAYER_RUN,
-  STORAGE_KEYS.SHOP_CARDS,
-  STORAGE_KEYS.SHOP_TRINKETS,
-  STORAGE_KEYS.SHOP_UPGRADES,
-  STORAGE_KEYS.AUTH,
-] as const;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
@@ -40,16 +21,12 @@ function messageOf(error: unknown): string {
  */
 export function useLogout() {
   const store = useStore();
-  const { remove } = useAsyncStorage();
+  const storage = useAsyncStorage();
   const translate = useTranslation();
 
   const handleLogout = useCallback(async () => {
     store.set(authAtom, AUTH_INITIAL_VALUE);
-    store.set(playerRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
-    store.set(opponentRunAtom, PLAYER_RUN_ATOM_INITIAL_VALUE);
-    store.set(shopCardsAtom, SHOP_CARDS_INITIAL_VALUE);
-    store.set(shopUpgradeCardsAtom, SHOP_CARDS_INITIAL_VALUE);
-    store.set(shopTrinketsAtom, SHOP_TRINKETS_INITIAL_VALUE);
+    resetRunCells(store);
 
     const failures: unknown[] = [];
     const attempt = async (step: () => Promise<unknown>) => {
@@ -61,13 +38,14 @@ export function useLogout() {
     };
 
     await attempt(() => getLogout());
-    for (const key of LOGOUT_REMOVALS) await attempt(() => remove(key));
+    failures.push(...(await removeStoredRun(storage)));
+    await attempt(() => storage.remove(STORAGE_KEYS.AUTH));
     await attempt(() => GoogleSignIn.signOut());
 
     if (failures.length > 0) {
       showToast(messageOf(failures[0]) || translate({ key: 'global_error_unknown' }));
     }
-  }, [store, remove, translate]);
+  }, [store, storage, translate]);
 
   return { handleLogout };
 }

@@ -24,6 +24,7 @@ import { STORAGE_KEYS } from '../storage';
 import { nextShopCards, nextShopTrinkets, nextShopUpgradeCards } from './shopOffers';
 import { usePlayerCards } from './usePlayerCards';
 import { useShopCards, useShopTrinkets, useShopUpgradeCards } from './useShops';
+import { storedWithoutOwner } from '../storage/__fixtures__/storedRecord';
 
 jest.mock('../log', () => ({ logError: jest.fn() }));
 
@@ -162,7 +163,7 @@ describe('shop hooks', () => {
   async function stored(key: string): Promise<unknown> {
     // Saves are not waited for; let them land.
     await act(async () => {});
-    return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+    return storedWithoutOwner(key);
   }
 
   type Shops = ReturnType<ReturnType<typeof setup>['shops']>;

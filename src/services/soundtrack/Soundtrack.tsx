@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { SOUNDTRACK_FILES } from '../../assets/sounds/soundtrack';
 import { soundtrackAtom } from '../../core/state';
+import { startPlayback } from './startPlayback';
 
 /**
  * Turns the soundtrack cell into sound. Keyed by track, so a new track starts
@@ -24,9 +25,10 @@ function TrackPlayer({ source, muted, repeat }: { source: AudioSource; muted: bo
     const player = createAudioPlayer(source);
     player.loop = initial.current.repeat;
     player.muted = initial.current.muted;
-    player.play();
+    const stopStart = startPlayback(player);
     playerRef.current = player;
     return () => {
+      stopStart();
       playerRef.current = null;
       player.remove();
     };

@@ -105,13 +105,13 @@ describe('operations on a key apply in the order issued', () => {
     return createAsyncStorage({ ...sealer, seal });
   }
 
-  it.each([STORAGE_KEYS.SHOP_CARDS, STORAGE_KEYS.AUTH])('%s: the last save wins', async (key) => {
+  it.each([
+    [STORAGE_KEYS.SHOP_CARDS, { ...SHOP_CARDS_INITIAL_VALUE, round: 1 }, { ...SHOP_CARDS_INITIAL_VALUE, round: 2 }],
+    [STORAGE_KEYS.AUTH, { signed: true, token: 'first' }, { signed: true, token: 'second' }],
+  ])('%s: the last save wins', async (key, first, second) => {
     const storage = slowFirstSeal();
-    await Promise.all([
-      storage.save(key, { signed: true, token: 'first' }),
-      storage.save(key, { signed: true, token: 'second' }),
-    ]);
-    await expect(storage.load(key, AUTH_INITIAL_VALUE)).resolves.toEqual({ signed: true, token: 'second' });
+    await Promise.all([storage.save(key, first), storage.save(key, second)]);
+    await expect(storage.load(key, null)).resolves.toEqual(second);
   });
 
   it.each([STORAGE_KEYS.SHOP_CARDS, STORAGE_KEYS.AUTH])('%s: a remove after a save leaves it absent', async (key) => {

@@ -1,4 +1,5 @@
-export { createAsyncStorage, useAsyncStorage, type AsyncStorageService } from './asyncStorage';
-export { STORAGE_KEYS, type StorageKey } from './keys';
-export { deletePlayerRun, getPlayerRun, savePlayerRun } from './playerRun';
+export { createAsyncStorage, useAsyncStorage, type AsyncStorageService, type Loaded } from './asyncStorage';
+export { RUN_KEYS, STORAGE_KEYS, type RunKey, type StorageKey } from './keys';
+export { playerRunOperations } from './playerRun';
+export { offersOfHero, type StoredRecords } from './readers';
 export { usePlayerRun } from './usePlayerRun';

@@ -8,7 +8,7 @@ import type { PlayerRunRecord, RunState } from '../../core/types';
 import { logError } from '../log';
 import { createAsyncStorage } from './asyncStorage';
 import { STORAGE_KEYS } from './keys';
-import { deletePlayerRun, getPlayerRun, savePlayerRun } from './playerRun';
+import { playerRunOperations } from './playerRun';
 import { usePlayerRun } from './usePlayerRun';
 import { createSealer } from './sealedText';
 import { memoryKeyStore } from './__fixtures__/memoryKeyStore';
@@ -16,6 +16,8 @@ import { memoryKeyStore } from './__fixtures__/memoryKeyStore';
 jest.mock('../log', () => ({ logError: jest.fn() }));
 
 const KEY = STORAGE_KEYS.PLAYER_RUN;
+
+const { savePlayerRun, getPlayerRun, deletePlayerRun } = playerRunOperations(createAsyncStorage(createSealer(memoryKeyStore())));
 
 const RUN: PlayerRunRecord = {
   id: 31,
@@ -53,11 +55,11 @@ describe('getPlayerRun', () => {
     },
   );
 
-  it('fills in no missing field', async () => {
+  it('fills in no missing field: a run without its gold is not played', async () => {
     const { gold: _gold, ...withoutGold } = RUN;
     await AsyncStorage.setItem(KEY, JSON.stringify(withoutGold));
-    const run = await getPlayerRun();
-    expect('gold' in run).toBe(false);
+    await expect(getPlayerRun()).resolves.toBe(PLAYER_RUN_ATOM_INITIAL_VALUE);
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out, and logs, cards this build does not have', async () => {
@@ -91,7 +93,7 @@ describe('savePlayerRun and deletePlayerRun', () => {
     const text = await AsyncStorage.getItem(KEY);
     expect(Object.keys(JSON.parse(text ?? '{}'))).toEqual(Object.keys(RUN));
     const storage = createAsyncStorage(createSealer(memoryKeyStore()));
-    await expect(storage.load(KEY, PLAYER_RUN_ATOM_INITIAL_VALUE)).resolves.toEqual(RUN);
+    await expect(storage.load(KEY, PLAYER_RUN_ATOM_INITIAL_VALUE)).resolves.toEqual({ ...RUN, state: 'DECK' });
   });
 
   it('read a run saved through the general store', async () => {

@@ -2,17 +2,17 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { playerRunAtom } from '../../core/state';
-import { deletePlayerRun, getPlayerRun, savePlayerRun } from './playerRun';
+import { useAsyncStorage } from './asyncStorage';
+import { playerRunOperations } from './playerRun';
 
 export function usePlayerRun() {
+  const storage = useAsyncStorage();
   const setPlayerRun = useSetAtom(playerRunAtom);
+  const operations = useMemo(() => playerRunOperations(storage), [storage]);
 
   const loadPlayerRun = useCallback(async () => {
-    setPlayerRun(await getPlayerRun());
-  }, [setPlayerRun]);
+    setPlayerRun(await operations.getPlayerRun());
+  }, [operations, setPlayerRun]);
 
-  return useMemo(
-    () => ({ savePlayerRun, getPlayerRun, deletePlayerRun, loadPlayerRun }),
-    [loadPlayerRun],
-  );
+  return useMemo(() => ({ ...operations, loadPlayerRun }), [operations, loadPlayerRun]);
 }

@@ -11,7 +11,7 @@ import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { useFinishRun } from '../../../services/battle';
 import { usePlayerCards } from '../../../services/shop';
-import { Button, ButtonColorContent, HeroAvatar, LoadingOverlay, ScreenWithBackground, Text } from '../../../ui';
+import { Button, ButtonColorContent, HeroAvatar, labelledProps, LoadingOverlay, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { PlayerCards } from '../../run/PlayerCards';
 
@@ -54,7 +54,10 @@ export function BattleFinishRun() {
             <Image source={ICONS.game.trophy} style={styles.icon} resizeMode="contain" />
             <Text style={[GLOBAL_STYLES.TEXT, styles.figure]}>{`${run.wins} ${t({ key: 'run_wins' })}`}</Text>
           </View>
-          <View style={GLOBAL_STYLES.ROW_CENTER}>
+          <View
+            style={GLOBAL_STYLES.ROW_CENTER}
+            {...labelledProps(t({ key: 'run_options_lives', replaces: { lives: run.health } }))}
+          >
             <Image source={ICONS.game.life} style={styles.icon} resizeMode="contain" />
             <Text style={[GLOBAL_STYLES.TEXT, styles.figure]} testID="finish-run-lives">
               {run.health}
@@ -63,7 +66,10 @@ export function BattleFinishRun() {
         </View>
         <PlayerCards cards={deck} modalEnabled={false} />
         <View style={styles.footer}>
-          <View style={GLOBAL_STYLES.ROW_CENTER}>
+          <View
+            style={GLOBAL_STYLES.ROW_CENTER}
+            {...labelledProps(t({ key: 'global_gems', replaces: { gems: getGemsByWins(run.wins) } }))}
+          >
             <Image source={ICONS.game.gems} style={styles.icon} resizeMode="contain" />
             <Text style={[GLOBAL_STYLES.TEXT, styles.figure]} testID="finish-run-gems">
               {getGemsByWins(run.wins)}

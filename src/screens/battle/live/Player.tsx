@@ -6,7 +6,7 @@ import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerType } from '../../../core/types';
 import { fontSize, getHeightPercentage, valueIsPercentageOf } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { HeroAvatar, Text } from '../../../ui';
+import { HeroAvatar, labelledProps, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, SPACES } from '../../../ui/theme';
 import { AnimationsContainer, PassiveEffectsAnimationsContainer } from '../popUps';
 import { sideAtoms } from '../sideAtoms';
@@ -33,7 +33,11 @@ export function Player({ playerType }: { playerType: PlayerType }) {
         <View style={[styles.healthBar, { width: `${healthWidth}%` }]} testID={`${playerType}-health-bar`} />
         <View style={styles.healthRow}>
           <FatigueBadge />
-          <Text style={[GLOBAL_STYLES.TEXT, styles.health]} testID={`${playerType}-health`}>
+          <Text
+            style={[GLOBAL_STYLES.TEXT, styles.health]}
+            testID={`${playerType}-health`}
+            {...labelledProps(t({ key: 'run_options_health', replaces: { health: side.health } }))}
+          >
             {side.health}
           </Text>
         </View>

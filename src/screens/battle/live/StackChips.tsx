@@ -2,15 +2,22 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../../../core/rules/effectValue';
+import { useTranslation } from '../../../i18n';
+import { labelledProps , Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import type { StackChip, StackGroup } from './effectGroups';
-import { Text } from '../../../ui';
 
 function Chip({ effect, value }: StackChip) {
+  const t = useTranslation();
+  const text = getEffectValueText(effect, value);
   return (
-    <View style={[styles.chip, { backgroundColor: COLORS[effect] }]} testID={`stack-${effect}`}>
+    <View
+      style={[styles.chip, { backgroundColor: COLORS[effect] }]}
+      testID={`stack-${effect}`}
+      {...labelledProps(`${t({ key: `card_effect_${effect}_title` })} ${text}`)}
+    >
       <Image source={ICONS.card_effects[effect]} style={styles.icon} resizeMode="contain" />
-      <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.value]}>{getEffectValueText(effect, value)}</Text>
+      <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.value]}>{text}</Text>
     </View>
   );
 }

@@ -160,7 +160,7 @@ describe('battle set-up', () => {
     ['no connection', { fail: 'network' }, 'Could not reach the server'],
     ['a backend fault', { status: 500, data: { message: 'Ghosts are resting' } }, 'The server had a problem, please try again later'],
     ['a refusal it explains', { status: 409, data: { message: 'Ghosts are resting' } }, 'Ghosts are resting'],
-  ])('after %s returns the run to its hub, says why, and starts no battle', async (_, reply, message) => {
+  ])('after %s returns the run to its hub with its own track, says why, and starts no battle', async (_, reply, message) => {
     backend(() => reply);
     const store = await showSetUp();
     expect(showToast).toHaveBeenCalledWith(message);
@@ -168,7 +168,7 @@ describe('battle set-up', () => {
     expect(screen.toJSON()).toBeNull();
     advance(5000);
     expect(store.get(battleStateAtom)).toEqual(BATTLE_STATE_INITIAL_VALUE);
-    expect(store.get(soundtrackAtom).track).toBe('start_battle');
+    expect(store.get(soundtrackAtom)).toMatchObject({ track: 'deck_run', repeat: true });
   });
 });
 

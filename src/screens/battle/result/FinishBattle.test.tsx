@@ -75,7 +75,7 @@ describe('the battle result', () => {
     ['tie', "It's a draw!", 'defeat'],
   ])('a %s result reads "%s" and plays "%s" once', (winner, title, track) => {
     const store = showResult(winner);
-    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getByRole('heading', { name: title })).toHaveTextContent(title);
     expect(store.get(soundtrackAtom)).toEqual({ track, repeat: false, muted: false });
   });
 

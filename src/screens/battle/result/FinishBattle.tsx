@@ -7,8 +7,9 @@ import type { BattleWinner } from '../../../core/types';
 import { useTranslation } from '../../../i18n';
 import { useFinishBattle } from '../../../services/battle';
 import { useSoundTrack } from '../../../services/soundtrack';
-import { Button, ButtonColorContent, ScreenWithBackground, Text } from '../../../ui';
+import { Button, ButtonColorContent, headingProps, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, IMAGES, SPACES } from '../../../ui/theme';
+import { battleResultTitle } from '../announcement';
 import { ResultSide } from './ResultSide';
 
 export type BattleResult = Exclude<BattleWinner, 'none'>;
@@ -35,15 +36,12 @@ export function FinishBattle({ winner }: { winner: BattleResult }) {
     handleFinishBattle(winner);
   };
 
-  const title =
-    winner === 'tie'
-      ? t({ key: 'run_finish_battle_tie_title' })
-      : t({ key: 'run_finish_battle_title', replaces: { winner: players[winner].name } });
+  const title = battleResultTitle(t, winner, players);
 
   return (
     <ScreenWithBackground imageBackground={IMAGES.backgrounds.screen}>
       <View style={styles.column}>
-        <Text style={GLOBAL_STYLES.TITLE} accessibilityRole="header">
+        <Text style={GLOBAL_STYLES.TITLE} {...headingProps(2)}>
           {title}
         </Text>
         <ResultSide side={players.opponent} testID="result-opponent" />

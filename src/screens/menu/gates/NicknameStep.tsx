@@ -23,6 +23,9 @@ export function NicknameStep() {
       <TextInput
         value={nickname}
         onChangeText={setNickname}
+        onSubmitEditing={busy ? undefined : handleSave}
+        returnKeyType="done"
+        aria-label={t({ key: 'home_nickname' })}
         placeholder={t({ key: 'home_nickname' })}
         placeholderTextColor={COLORS.inputText}
         maxLength={NICKNAME_MAX_LENGTH}

@@ -51,7 +51,7 @@ describe('HeroDetail', () => {
 
   it('the help icon opens the hero summary, whose cross clears it', () => {
     const store = open('mage');
-    fireEvent.press(screen.getByRole('button', { name: 'More details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More details: Mage' }));
     expect(store.get(modalHeroInfosAtom)).toEqual({ heroId: 'mage', isOpen: true });
     expect(screen.getByText('Number of cards per effect')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-close'));

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 
 import { useAppRoute } from '../../../app/navigation';
+import { useScreenTitle } from '../../../app/useScreenTitle';
 import { PLAYER_RUN_CARD_WIDTH_PERCENTAGE } from '../../../core/data';
 import { findHero } from '../../../core/rules/draws';
 import { modalHeroInfosAtom } from '../../../ui/modalHeroInfosAtom';
 import type { CardDefinition } from '../../../core/types';
 import { getHeightPercentage, getWidthPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { Card, CardModalContent, Header, ModalFullScreen, ModalHeroInfos } from '../../../ui';
+import { Card, CardModalContent, Header, headingProps, ModalFullScreen, ModalHeroInfos } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 import { heroSections, rowKey, type HeroSection } from './heroSections';
@@ -45,7 +46,11 @@ const CardRow = memo(function CardRow({ row, onOpen }: { row: CardDefinition[]; 
 });
 
 function SectionTitle({ section }: { section: SectionListData<CardDefinition[], Section> }) {
-  return <Text style={[GLOBAL_STYLES.SUBTITLE, styles.sectionTitle]}>{section.title}</Text>;
+  return (
+    <Text {...headingProps(2)} style={[GLOBAL_STYLES.SUBTITLE, styles.sectionTitle]}>
+      {section.title}
+    </Text>
+  );
 }
 
 /** One hero's hundred cards by rarity, each opening its detail panel, and the hero's summary. */
@@ -56,6 +61,8 @@ export function HeroDetail() {
   const heroInfos = useAtomValue(modalHeroInfosAtom);
   const setHeroInfos = useSetAtom(modalHeroInfosAtom);
   const [openCard, setOpenCard] = useState<CardDefinition | null>(null);
+  const heroName = hero ? t({ key: hero.class }) : '';
+  useScreenTitle(heroName || t({ key: 'shop_heroes' }));
 
   const sections = useMemo<Section[]>(
     () => (hero ? heroSections(hero).map((section) => ({ ...section, title: t({ key: section.titleKey }) })) : []),
@@ -63,14 +70,18 @@ export function HeroDetail() {
   );
   const renderRow = useCallback<SectionListRenderItem<CardDefinition[], Section>>(
     ({ item }) => <CardRow row={item} onOpen={setOpenCard} />,
-    [],
+    [setOpenCard],
   );
 
   return (
     <MenuFrame
       layers={
         <>
-          <ModalFullScreen isOpen={openCard !== null} onClose={() => setOpenCard(null)}>
+          <ModalFullScreen
+            isOpen={openCard !== null}
+            onClose={() => setOpenCard(null)}
+            label={openCard ? t({ key: openCard.name }) : undefined}
+          >
             {openCard ? <CardModalContent card={openCard} /> : null}
           </ModalFullScreen>
           {heroInfos.heroId !== '' ? <ModalHeroInfos /> : null}
@@ -82,7 +93,7 @@ export function HeroDetail() {
         {hero ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t({ key: 'run_start_hero_more_details' })}
+            accessibilityLabel={t({ key: 'run_start_hero_more_details_named', replaces: { hero: t({ key: hero.class }) } })}
             hitSlop={HELP_REACH}
             onPress={() => setHeroInfos({ heroId: params.heroId, isOpen: true })}
           >

@@ -24,6 +24,11 @@ import { renderScreen, type Store } from '../__fixtures__/renderScreen';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/links', () => ({ openExternalLink: jest.fn(() => Promise.resolve()) }));
+// A getter, so each test can set the build's chat invitation address (a spread would read it once).
+let mockDiscordUrl = '';
+jest.mock('../../../app/externalLinks', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../app/externalLinks') }, 'DISCORD_URL', { get: () => mockDiscordUrl }),
+);
 jest.mock('../../../platform/deviceInfo', () => ({ getBuildNumber: () => '5', getAppVersion: () => '1.2.0' }));
 
 const NICKNAME_TEXT = 'It is not possible to change the nickname in the future';
@@ -95,6 +100,21 @@ describe('Home picks a gate or the menu', () => {
     await showHome(signedInStore({}, [code(6)]));
     fireEvent.press(screen.getByText('Update available'));
     expect(openExternalLink).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
+  });
+
+  it.each([
+    ['no address: no chat link', '', false],
+    ['an address: the link opens it', 'https://chat.example/invite', true],
+  ] as const)('%s', async (_, url, shown) => {
+    mockDiscordUrl = url;
+    await showHome(signedInStore());
+    const link = screen.queryByRole('button', { name: 'Discord' });
+    expect(link !== null).toBe(shown);
+    if (link) {
+      fireEvent.press(link);
+      expect(openExternalLink).toHaveBeenCalledWith(url);
+    }
+    mockDiscordUrl = '';
   });
 
   it('a saved nickname gives way to the ban that was behind it', async () => {

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { userAtom } from '../../../core/state';
 import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonMenuContent, ButtonResource, FitText, ScreenWithBackground, Text } from '../../../ui';
+import { Button, ButtonMenuContent, ButtonResource, FitText, labelledProps, ScreenHeading, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { handleOpenGooglePlay } from '../gates/ForceUpdate';
 import { openLink } from '../openLink';
@@ -39,14 +39,24 @@ export function HomeMenu({ updateAvailable, rankingVisible }: HomeMenuProps) {
     <SafeAreaView style={GLOBAL_STYLES.SAFE_AREA_VIEW}>
       <ScreenWithBackground imageBackground={IMAGES.backgrounds.home} overlayEnabled>
         <View style={[GLOBAL_STYLES.SCREEN_CONTAINER, styles.bands]}>
+          <ScreenHeading title={t({ key: 'home_title' })} />
           <View style={styles.band}>
             <View style={GLOBAL_STYLES.ROW_CENTER}>
               <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.label]}>{playerLabel(user)}</Text>
-              <Image source={ICONS.game.trophy} resizeMode="contain" style={styles.trophy} />
-              <Text style={GLOBAL_STYLES.TEXT}>{user.trophies}</Text>
+              <View
+                style={GLOBAL_STYLES.ROW_CENTER}
+                {...labelledProps(t({ key: 'global_trophies', replaces: { trophies: user.trophies } }))}
+              >
+                <Image source={ICONS.game.trophy} resizeMode="contain" style={styles.trophy} />
+                <Text style={GLOBAL_STYLES.TEXT}>{user.trophies}</Text>
+              </View>
             </View>
             <View style={[GLOBAL_STYLES.ROW_CENTER, styles.gap]}>
-              <ButtonResource icon={ICONS.game.gems} value={user.gems} />
+              <ButtonResource
+                icon={ICONS.game.gems}
+                value={user.gems}
+                label={t({ key: 'global_gems', replaces: { gems: user.gems } })}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t({ key: 'settings_title' })}
@@ -66,9 +76,12 @@ export function HomeMenu({ updateAvailable, rankingVisible }: HomeMenuProps) {
             ) : (
               <View />
             )}
-            <Pressable accessibilityRole="button" accessibilityLabel="Discord" onPress={handleOpenDiscord}>
-              <Image source={ICONS.system.discord} resizeMode="contain" style={styles.discord} />
-            </Pressable>
+            {/* Without an invitation address the bubble would lead nowhere. */}
+            {DISCORD_URL ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Discord" onPress={handleOpenDiscord}>
+                <Image source={ICONS.system.discord} resizeMode="contain" style={styles.discord} />
+              </Pressable>
+            ) : null}
           </View>
 
           <View style={[styles.band, styles.footer]}>

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { SOUNDTRACK_INITIAL_VALUE, soundtrackAtom } from '../../../core/state';
 import { logError } from '../../../services/log';
-import { parseSoundtrackState } from '../../../services/records/storedRecords';
 import { usePollingTimer } from '../../../services/remoteConfig';
 import { useSoundTrack } from '../../../services/soundtrack';
 import { STORAGE_KEYS, useAsyncStorage } from '../../../services/storage';
@@ -21,7 +20,7 @@ export function useHomeLifecycle(): void {
     let shown = true;
     load(STORAGE_KEYS.SOUNDTRACK, SOUNDTRACK_INITIAL_VALUE)
       .then((stored) => {
-        if (shown) store.set(soundtrackAtom, parseSoundtrackState(stored, SOUNDTRACK_INITIAL_VALUE));
+        if (shown) store.set(soundtrackAtom, stored);
       })
       .catch((error: unknown) => logError('Could not read the music setting', error))
       .finally(() => {

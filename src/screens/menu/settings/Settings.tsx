@@ -28,7 +28,11 @@ export function Settings() {
   return (
     <MenuFrame
       layers={
-        <ModalFullScreen isOpen={languageOpen} onClose={() => setLanguageOpen(false)}>
+        <ModalFullScreen
+          isOpen={languageOpen}
+          onClose={() => setLanguageOpen(false)}
+          label={t({ key: 'settings_language' })}
+        >
           <ModalLanguageContent />
         </ModalFullScreen>
       }
@@ -44,7 +48,7 @@ export function Settings() {
             />
             <Text style={GLOBAL_STYLES.TEXT}>{t({ key: 'settings_music' })}</Text>
           </View>
-          <SwitchButton active={!muted} onChange={handleToggleMusic} />
+          <SwitchButton active={!muted} onChange={handleToggleMusic} label={t({ key: 'settings_music' })} />
         </View>
         <View style={[styles.half, GLOBAL_STYLES.ROW_CENTER, styles.entries]}>
           <Button type="blue_gray" width={140} onPress={() => setLanguageOpen(true)}>

@@ -1,25 +1,28 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { fontSize } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
+import { Switch } from '../../../ui/Switch';
 import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
 import { FitText } from '../../../ui';
 
 export interface SwitchButtonProps {
   active: boolean;
   onChange: () => void;
+  /** Already translated: what the pill turns on and off. */
+  label: string;
 }
 
 /** An on/off pill: the whole pill is one touch. */
-export function SwitchButton({ active, onChange }: SwitchButtonProps) {
+export function SwitchButton({ active, onChange, label: name }: SwitchButtonProps) {
   const t = useTranslation();
   const label = <FitText style={[GLOBAL_STYLES.TEXT, styles.label]}>{t({ key: active ? 'settings_on' : 'settings_off' })}</FitText>;
   const knob = <Image source={IMAGES.buttons.switch_button} resizeMode="contain" style={styles.knob} />;
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: active }} onPress={onChange} style={styles.pill}>
+    <Switch checked={active} onToggle={onChange} label={name} style={styles.pill}>
       {active ? label : knob}
       {active ? knob : label}
-    </Pressable>
+    </Switch>
   );
 }
 

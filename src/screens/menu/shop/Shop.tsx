@@ -21,12 +21,17 @@ export function Shop() {
     <MenuFrame layers={buying ? <LoadingOverlay /> : null}>
       <Header title={t({ key: 'shop_title' })} />
       <View style={styles.body}>
-        {/* The one entry, always the chosen one. */}
-        <Pressable accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.menuEntry}>
-          <Image source={ICONS.game.hero} resizeMode="contain" style={styles.menuIcon} />
-          <FitText style={[GLOBAL_STYLES.TEXT, styles.selected]}>{t({ key: 'shop_heroes' })}</FitText>
-        </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {/* The one entry, always the chosen one. A row, so the entry stretches as it did alone. */}
+        <View role="tablist" style={styles.tabs}>
+          <Pressable role="tab" aria-selected style={styles.menuEntry}>
+            <Image source={ICONS.game.hero} resizeMode="contain" style={styles.menuIcon} />
+            <FitText style={[GLOBAL_STYLES.TEXT, styles.selected]}>{t({ key: 'shop_heroes' })}</FitText>
+          </Pressable>
+        </View>
+        {/* Focusable, so the keyboard can scroll it while no offer can be bought. */}
+        <ScrollView
+          tabIndex={0}
+          horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
           {OFFERED.map((hero) => (
             <View key={hero.id} style={[GLOBAL_STYLES.COLUMN_CENTER, styles.item]}>
               <HeroAvatar avatar={hero.image} size={AVATAR_SIZE} purchased={ownsHero(user, hero.id)} />
@@ -54,6 +59,7 @@ export function Shop() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', gap: SPACES.medium },
+  tabs: { flexDirection: 'row' },
   menuEntry: {
     alignItems: 'center',
     paddingBottom: SPACES.small,

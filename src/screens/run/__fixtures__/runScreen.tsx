@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import type { ReactElement } from 'react';
@@ -7,6 +6,7 @@ import { PLAYER_RUN_ATOM_INITIAL_VALUE, USER_INITIAL_VALUE, playerRunAtom, userA
 import type { CardSlot, PlayerRunRecord, RunCard, UserRecord } from '../../../core/types';
 import { keyBy } from '../../../core/util/keyBy';
 import { STORAGE_KEYS } from '../../../services/storage';
+import { storedWithoutOwner } from '../../../services/storage/__fixtures__/storedRecord';
 
 export const USER: UserRecord = {
   ...USER_INITIAL_VALUE,
@@ -61,8 +61,7 @@ export function renderRun(ui: ReactElement, { runRecord = run(), user = USER } =
 }
 
 export async function storedRun(): Promise<PlayerRunRecord | null> {
-  const text = await AsyncStorage.getItem(STORAGE_KEYS.PLAYER_RUN);
-  return text === null ? null : (JSON.parse(text) as PlayerRunRecord);
+  return (await storedWithoutOwner(STORAGE_KEYS.PLAYER_RUN)) as PlayerRunRecord | null;
 }
 
 /** Waits until the device holds a run that matches. */

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PLAYER_RUN_REFRESH_SHOP_GOLD } from '../../../core/data';
+import { useTranslation } from '../../../i18n';
+import { Switch } from '../../../ui/Switch';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { Text } from '../../../ui';
 
@@ -11,27 +13,32 @@ export interface ShopLockRefreshProps {
   onRefresh: () => void;
 }
 
+// As the touchable it replaces dimmed under the finger.
+const PRESSED_OPACITY = 0.2;
 const REFRESH_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The lock, always enabled, and the refresh with its cost. */
 export function ShopLockRefresh({ isLocked, refreshDisabled, onToggleLock, onRefresh }: ShopLockRefreshProps) {
+  const t = useTranslation();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="switch"
-        accessibilityState={{ checked: isLocked }}
+      <Switch
+        checked={isLocked}
+        onToggle={onToggleLock}
+        label={t({ key: 'run_shop_lock' })}
         testID="shop-lock"
-        onPress={onToggleLock}
+        style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
       >
         <Image
           source={isLocked ? ICONS.system.padlock_closed : ICONS.system.padlock_open}
           resizeMode="contain"
           style={styles.lock}
         />
-      </TouchableOpacity>
+      </Switch>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: refreshDisabled }}
+        aria-label={t({ key: 'run_shop_refresh', replaces: { gold: PLAYER_RUN_REFRESH_SHOP_GOLD } })}
         testID="shop-refresh"
         disabled={refreshDisabled}
         hitSlop={REFRESH_REACH}

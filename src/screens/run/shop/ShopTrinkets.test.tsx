@@ -82,7 +82,9 @@ describe('trinket shop offers', () => {
     const shown = screen.queryAllByText(name).length;
     fireEvent.press(offers()[0]!);
     expect(screen.getByText(description)).toBeTruthy();
-    expect(screen.getAllByText(name)).toHaveLength(shown + 1);
+    // The opened offer is a dialog named after the trinket, and the shop behind it is hidden.
+    expect(within(screen.getByLabelText(name)).getByText(name)).toBeTruthy();
+    expect(screen.getAllByText(name, { includeHiddenElements: true })).toHaveLength(shown + 1);
   });
 });
 

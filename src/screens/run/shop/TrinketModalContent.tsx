@@ -36,7 +36,7 @@ export function TrinketModalContent({ trinket }: { trinket: ShopTrinketOffer }) 
           />
         </Button>
       </View>
-      <ScrollView style={styles.right} contentContainerStyle={styles.lines}>
+      <ScrollView tabIndex={0} style={styles.right} contentContainerStyle={styles.lines}>
         <Text style={GLOBAL_STYLES.TITLE}>{t({ key: trinket.name })}</Text>
         <Text style={GLOBAL_STYLES.TEXT}>{t({ key: trinket.description, replaces: { bonus } })}</Text>
         <Text style={[GLOBAL_STYLES.TEXT, styles.observation]}>{t({ key: 'trinket_observation' })}</Text>

@@ -20,7 +20,11 @@ export function ModalTutorial() {
   const PageView = (TUTORIAL_PAGES.find((page) => page.id === pageId) ?? TUTORIAL_PAGES[0]!).view;
 
   return (
-    <ModalFullScreen isOpen={modal.isOpen} onClose={() => setModal({ isOpen: false })}>
+    <ModalFullScreen
+      isOpen={modal.isOpen}
+      onClose={() => setModal({ isOpen: false })}
+      label={t({ key: 'run_help_button' })}
+    >
       <View style={[GLOBAL_STYLES.ROW_TOP, styles.row]}>
         <View style={styles.buttons}>
           {TUTORIAL_PAGES.map(({ id }) => {

@@ -102,7 +102,7 @@ export function TutorialCardEffects() {
     <View style={[styles.page, styles.fill]}>
       <Text style={[GLOBAL_STYLES.SUBTITLE, styles.subtitle]}>{t({ key: 'run_tutorial_card_effects_subtitle' })}</Text>
       <Text style={[GLOBAL_STYLES.TEXT, fontSize(18, 6)]}>{t({ key: 'run_tutorial_card_effects_content' })}</Text>
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} contentContainerStyle={styles.effects}>
+      <ScrollView tabIndex={0} style={styles.fill} showsVerticalScrollIndicator={false} contentContainerStyle={styles.effects}>
         {effects.map((effect) => (
           <View key={effect} testID={`tutorial-effect-${effect}`} style={[GLOBAL_STYLES.ROW_CENTER, styles.effect]}>
             <Image source={ICONS.card_effects[effect]} style={styles.effectIcon} resizeMode="contain" />

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { playerRunAtom, shopCardsAtom, shopTrinketsAtom, shopUpgradeCardsAtom } from '../../../../core/state';
 import type { PlayerRunRecord, ShopCardsState, ShopTrinketsState } from '../../../../core/types';
 import { STORAGE_KEYS } from '../../../../services/storage';
+import { storedWithoutOwner } from '../../../../services/storage/__fixtures__/storedRecord';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -35,8 +36,7 @@ export function withStore(store: Store) {
 /** What the device holds under a key, once the stores not waited for have landed. */
 export async function stored(key: (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS]): Promise<unknown> {
   await act(async () => {});
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
+  return storedWithoutOwner(key);
 }
 
 /** The keys written to the device, in the order of the writes, once they have landed. */

@@ -1,0 +1,3 @@
+export { forgetRun, removeStoredRun, resetRunCells } from './forgetRun';
+export { loadRun } from './loadRun';
+export type { Store } from './store';
