@@ -24,7 +24,7 @@ test.describe('a run belongs to its account', () => {
     await startMageRun(page);
     await expect(page.getByText(/^Owner#\d+$/).filter({ visible: true })).toBeVisible();
     // Opening the card shop stores its offer beside the run.
-    await page.getByRole('button', { name: 'Cards' }).click();
+    await page.getByRole('button', { name: 'Cards', exact: true }).click();
     await expect.poll(() => stored(page, RUN_KEYS[1]!)).not.toBeNull();
     const owner = JSON.parse((await stored(page, RUN_KEYS[0]!)) ?? '{}').userId;
     expect(owner).toEqual(expect.any(String));

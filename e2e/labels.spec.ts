@@ -54,15 +54,6 @@ for (const code of LANGUAGE_CODES) {
     await expect(button('run_options_fight', true)).toBeVisible();
     await check('the hub');
 
-    // The trinket shop opens on even rounds and the upgrade shop every third: the stored run moves on to round 6.
-    await page.evaluate((key) => {
-      const run = JSON.parse(window.localStorage.getItem(key) ?? 'null');
-      window.localStorage.setItem(key, JSON.stringify({ ...run, round: 6 }));
-    }, RUN_KEY);
-    await page.reload();
-    await button('home_play').click();
-    await expect(button('run_options_fight', true)).toBeVisible();
-
     await page.getByTestId('button-tutorial').click();
     await expect(page.getByTestId('modal-close')).toBeVisible();
     await check('the tutorial');
@@ -73,18 +64,28 @@ for (const code of LANGUAGE_CODES) {
     await check(t('run_shop_menu_cards'));
     await page.getByTestId('shop-offers').getByRole('button').first().click();
     await page.getByRole('button', { name: new RegExp(t('run_shop_buy')) }).click();
-    // The upgrade shop offers deck cards: the one just bought.
-    for (const shop of ['run_shop_menu_trinkets', 'run_shop_menu_upgrades']) {
-      await page.getByTestId('shop-back').click();
-      await button(shop).click();
-      await expect(page.getByTestId('shop-offers').getByRole('button').first()).toBeVisible();
-      await check(t(shop));
-    }
     await button('run_options_fight', true).click();
-
     await check('the battle set-up');
     await page.clock.runFor(3_000);
     await expectBattle(page, code, check);
+    await page.getByRole('button', { name: t('run_continue_button') }).click();
+    await expect(button('run_options_fight', true)).toBeVisible();
+
+    // The trinket shop opens on even rounds and the upgrade shop every third. No
+    // battle follows, so the stored run may move on to round 6 without posting it.
+    await page.evaluate((key) => {
+      const run = JSON.parse(window.localStorage.getItem(key) ?? 'null');
+      window.localStorage.setItem(key, JSON.stringify({ ...run, round: 6 }));
+    }, RUN_KEY);
+    await page.reload();
+    await button('home_play').click();
+    for (const shop of ['run_shop_menu_trinkets', 'run_shop_menu_upgrades']) {
+      await button(shop).click();
+      // The upgrade shop offers deck cards: the one bought before the battle.
+      await expect(page.getByTestId('shop-offers').getByRole('button').first()).toBeVisible();
+      await check(t(shop));
+      await page.getByTestId('shop-back').click();
+    }
   });
 }
 
