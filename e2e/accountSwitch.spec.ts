@@ -42,7 +42,7 @@ test.describe('a run belongs to its account', () => {
     for (const key of RUN_KEYS) expect(await stored(page, key)).toBeNull();
 
     // The second account's own run is stored under its name, and plays.
-    await page.getByRole('button', { name: 'MAGE' }).click();
+    await page.getByRole('button', { name: 'MAGE', exact: true }).click();
     await page.getByRole('button', { name: 'Start Run' }).click();
     await expect(page.getByText(/^Other#\d+$/).filter({ visible: true })).toBeVisible();
     const run = JSON.parse((await stored(page, RUN_KEYS[0]!)) ?? '{}');
