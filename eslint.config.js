@@ -12,11 +12,11 @@ const reachingUp = (rooms, message) => ({ group: above(...rooms), message });
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/core/battle/useApplyIntervalEffects.ts', 'src/core/battle/useCardEffect.ts', 'src/core/battle/useWinner.ts'],
+    ignores: [...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,22 +2,18 @@
 // CPU they cost. Figures only; nothing here passes or fails.
 import './headless';
 
-import { Provider, createStore, useAtomValue } from 'jotai';
-import { act, createElement, type ReactNode } from 'react';
+import { Provider, createStore, useAtomValue, useStore } from 'jotai';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { create } from 'react-test-renderer';
 
 import {
   activateCard,
   battleSideFields,
-  decideBattle,
-  getBattleTicker,
   setBattleScheduler,
-  startCardCounter,
-  startIntervalEffects,
-  useApplyIntervalEffects,
-  useCardEffect,
-  useWinner,
+  startBattle,
+  watchCardCounter,
   withBattleSides,
+  type BattleContext,
 } from '../src/core/battle';
 import { HEROES, PLAYER_RUN_MAX_CARDS_DECK } from '../src/core/data';
 import { cardsToBattle } from '../src/core/rules/cardBonus';
@@ -30,8 +26,7 @@ import {
   playersAtom,
 } from '../src/core/state';
 import type { BattlePlayers, CardDefinition, HeroId, PlayerRunRecord, PlayerType, RunCard } from '../src/core/types';
-import { setClock } from '../src/core/util/clock';
-import { seededSource, setRandomSource } from '../src/core/util/random';
+import { seededSource } from '../src/core/util/random';
 import { VirtualTime } from './virtualTime';
 
 const LEVEL = 12;
@@ -103,12 +98,11 @@ function freshBattle(game: Matchup, seed: number) {
   const store = createStore();
   const time = new VirtualTime(START);
   setBattleScheduler(time);
-  setClock(() => time.now);
-  setRandomSource(seededSource(seed));
+  const context: BattleContext = { draw: seededSource(seed), now: () => time.now };
   store.set(playerCardsAtom, game.playerCards);
   store.set(opponentCardsAtom, game.opponentCards);
   store.set(playersAtom, game.sides);
-  return { store, time };
+  return { store, time, context };
 }
 
 function firingsOf(players: BattlePlayers): number {
@@ -132,10 +126,10 @@ interface BattleFigures {
   popUps: number;
 }
 
-function playOut(store: Store, time: VirtualTime, wrap?: (run: () => void) => void): number {
+function playOut(store: Store, time: VirtualTime): number {
   const startedAt = time.now;
   while (store.get(battleStateAtom).winner === 'none' && time.now - startedAt < GIVE_UP_MS) {
-    if (!time.runNext(wrap)) break;
+    if (!time.runNext()) break;
   }
   return time.now - startedAt;
 }
@@ -151,14 +145,16 @@ function figures(store: Store, simulatedMs: number, cpuMs: number): BattleFigure
   };
 }
 
-// The battle screens as the engine sees them: every view reads the cells it draws.
+// The battle screens as the engine sees them: every view reads the cells it draws,
+// and a card's bar takes its counter as the app's animated value does, outside React.
 function CardView({ card, side }: { card: CardDefinition; side: PlayerType }) {
-  const counter = useCardEffect(card, side);
-  return createElement('bar', { fill: counter / card.cooldown });
+  const store = useStore();
+  const [bar] = useState(() => ({ fill: 0 }));
+  useEffect(() => watchCardCounter(store, side, card.id, (counter) => (bar.fill = counter / card.cooldown)), [store, side, card, bar]);
+  return createElement('bar', { bar });
 }
 
 function BattleScreen() {
-  useApplyIntervalEffects();
   const players = useAtomValue(playersAtom);
   const playerCards = useAtomValue(playerCardsAtom);
   const opponentCards = useAtomValue(opponentCardsAtom);
@@ -171,84 +167,87 @@ function BattleScreen() {
 }
 
 function BattleWrapper(): ReactNode {
-  useWinner();
   const { winner, fatigueDamage } = useAtomValue(battleStateAtom);
   return winner === 'none' ? createElement('wrapper', { fatigueDamage }, createElement(BattleScreen)) : createElement('result', { winner });
 }
 
-/** Hooks, cells and redraws: the cost of a live battle on one thread. */
+/** Views, cells and redraws: the cost of a live battle on one thread, wired as the app wires it. */
 function hookedBattle(game: Matchup, seed: number): BattleFigures {
-  const { store, time } = freshBattle(game, seed);
-  let renderer: ReturnType<typeof create> | undefined;
-  act(() => {
-    renderer = create(createElement(Provider, { store }, createElement(BattleWrapper)));
-  });
+  const { store, time, context } = freshBattle(game, seed);
+  // A legacy root renders each change at once, so no act() is needed: React's production build has none.
+  const renderer = create(createElement(Provider, { store }, createElement(BattleWrapper)));
   const cpu = process.cpuUsage();
-  act(() => {
-    store.set(battleStateAtom, (state) => ({ ...state, isBattleActive: true }));
-  });
-  const simulatedMs = playOut(store, time, (run) => act(run));
-  const result = figures(store, simulatedMs, cpuMsSince(cpu));
-  act(() => renderer!.unmount());
-  return result;
-}
-
-/** The same timers and writes without React: the engine's own arithmetic. */
-function headlessBattle(game: Matchup, seed: number): BattleFigures {
-  const { store, time } = freshBattle(game, seed);
-  const ticker = getBattleTicker(store);
-  const cpu = process.cpuUsage();
-  const stopWinner = store.sub(playersAtom, () =>
-    store.set(battleStateAtom, (state) => decideBattle(state, store.get(playersAtom))),
-  );
-  store.set(battleStateAtom, (state) => ({ ...state, isBattleActive: true }));
-  const cancels = [
-    startIntervalEffects(store, ticker),
-    ...(
-      [
-        ['player', game.playerCards],
-        ['opponent', game.opponentCards],
-      ] as const
-    ).flatMap(([playerType, cards]) =>
-      Object.values(cards).map((card) => startCardCounter(store, ticker, { getCard: () => card, playerType, onCounter: () => {} })),
-    ),
-  ];
+  const stop = startBattle(store, context);
   const simulatedMs = playOut(store, time);
   const result = figures(store, simulatedMs, cpuMsSince(cpu));
-  cancels.forEach((cancel) => cancel());
-  stopWinner();
+  stop();
+  renderer.unmount();
   return result;
 }
 
-/** µs per call of `activateCard`, from `sides`, every firing accepted, the sides put back after each round. */
-function firingMicros(game: Matchup, sides: BattlePlayers, rounds: number): number {
-  const time = new VirtualTime(START);
-  setClock(() => time.now);
-  setRandomSource(seededSource(11));
+/** The same engine and writes without React: its own arithmetic. */
+function headlessBattle(game: Matchup, seed: number): BattleFigures {
+  const { store, time, context } = freshBattle(game, seed);
+  const cpu = process.cpuUsage();
+  const stop = startBattle(store, context);
+  const simulatedMs = playOut(store, time);
+  const result = figures(store, simulatedMs, cpuMsSince(cpu));
+  stop();
+  return result;
+}
+
+/** The latest firing stamped on either side: a clock for more firings starts after it. */
+function latestStamp(players: BattlePlayers): number {
+  let latest = START;
+  for (const side of [players.player, players.opponent]) {
+    for (const activation of Object.values(side.activations)) latest = Math.max(latest, activation.lastActivation);
+  }
+  return latest;
+}
+
+/** Both sides with health to spare, so no firing of a round is refused because a side is down. */
+function standing(players: BattlePlayers): BattlePlayers {
+  const up = (side: BattlePlayers['player']) => ({ ...side, health: 1e9, maxHealth: 1e9 });
+  return { player: up(players.player), opponent: up(players.opponent) };
+}
+
+interface FiringFigures {
+  micros: number;
+  accepted: number;
+  calls: number;
+}
+
+/** µs per call of `activateCard`, from `sides`, both sides standing, the sides put back after each round. */
+function firingMicros(game: Matchup, sides: BattlePlayers, rounds: number): FiringFigures {
+  const from = standing(sides);
+  const time = new VirtualTime(latestStamp(from));
+  const context: BattleContext = { draw: seededSource(11), now: () => time.now };
   const sequence: [CardDefinition, PlayerType][] = [
     ...Object.values(game.playerCards).map((card) => [card, 'player'] as [CardDefinition, PlayerType]),
     ...Object.values(game.opponentCards).map((card) => [card, 'opponent'] as [CardDefinition, PlayerType]),
   ];
   let calls = 0;
-  let players = sides;
+  let accepted = 0;
+  let players = from;
   const started = process.hrtime.bigint();
   for (let r = 0; r < rounds; r++) {
-    players = sides;
+    players = from;
     // Past the longest cooldown, so the time guard lets every firing through.
     time.now += 12_000;
     for (const [card, side] of sequence) {
-      players = activateCard(players, card, side);
+      const next = activateCard(players, card, side, context);
+      if (next !== players) accepted++;
+      players = next;
       calls++;
     }
   }
-  return Number(process.hrtime.bigint() - started) / 1000 / calls;
+  return { micros: Number(process.hrtime.bigint() - started) / 1000 / calls, accepted, calls };
 }
 
-/** The sides as a long battle leaves them: the pop-ups of `firings` firings, no side down. */
+/** The sides as a long battle leaves them: the pop-ups and stacks of `firings` firings, no side down. */
 function sidesAfter(game: Matchup, firings: number): BattlePlayers {
   const time = new VirtualTime(START);
-  setClock(() => time.now);
-  setRandomSource(seededSource(5));
+  const context: BattleContext = { draw: seededSource(5), now: () => time.now };
   const cards = [
     ...Object.values(game.playerCards).map((card) => [card, 'player'] as const),
     ...Object.values(game.opponentCards).map((card) => [card, 'opponent'] as const),
@@ -257,7 +256,7 @@ function sidesAfter(game: Matchup, firings: number): BattlePlayers {
   for (let i = 0; i < firings; i++) {
     time.now += 12_000;
     const [card, side] = cards[i % cards.length]!;
-    players = activateCard(players, card, side);
+    players = activateCard(players, card, side, context);
     players = {
       player: { ...players.player, health: players.player.maxHealth },
       opponent: { ...players.opponent, health: players.opponent.maxHealth },
@@ -296,7 +295,9 @@ function main() {
   // Heroes with far more health, so the battle runs on into fatigue: its cost per second must not grow.
   const long = matchup(playerHero, opponentHero, LONG_HERO_LEVEL);
 
-  console.log(`Battle benchmark: ${playerHero} v ${opponentHero}, 7 cards a side at level ${LEVEL}`);
+  console.log(
+    `Battle benchmark: ${playerHero} v ${opponentHero}, 7 cards a side at level ${LEVEL}, React's ${process.env.NODE_ENV === 'production' ? 'production' : 'development'} build`,
+  );
   for (const [side, cards] of [
     [playerHero, game.playerCards],
     [opponentHero, game.opponentCards],
@@ -320,7 +321,7 @@ function main() {
       hooked.push(hookedBattle(which, seed));
       headless.push(headlessBattle(which, seed));
     }
-    rows.push(summary(`${label}: hooks + cells + redraws`, hooked), summary(`${label}: engine without React`, headless));
+    rows.push(summary(`${label}: views + cells + redraws`, hooked), summary(`${label}: engine without React`, headless));
   }
   console.log(`\n${BATTLES} battles per row (after ${WARM_UP} to warm up)`);
   console.table(rows);
@@ -329,18 +330,20 @@ function main() {
   firingMicros(game, game.sides, 2000);
   firingMicros(game, lateSides, 2000);
   // Interleaved, so neither set of sides gets the warmer machine.
-  const early: number[] = [];
-  const late: number[] = [];
+  const early: FiringFigures[] = [];
+  const late: FiringFigures[] = [];
   for (let i = 0; i < 7; i++) {
     early.push(firingMicros(game, game.sides, 2000));
     late.push(firingMicros(game, lateSides, 2000));
   }
+  const row = (sides: string, runs: FiringFigures[]) => ({
+    sides,
+    'µs per firing': +median(runs.map((run) => run.micros)).toFixed(2),
+    'firings accepted': `${runs[0]!.accepted} of ${runs[0]!.calls}`,
+  });
   const popUps = Object.keys(lateSides.player.animations).length + Object.keys(lateSides.opponent.animations).length;
-  console.log('\nFiring step alone (activateCard), median of 7 runs of 28,000 firings:');
-  console.table([
-    { sides: 'as a battle starts', 'µs per firing': +median(early).toFixed(2) },
-    { sides: `after 200 firings (${popUps} pop-ups held)`, 'µs per firing': +median(late).toFixed(2) },
-  ]);
+  console.log('\nFiring step alone (activateCard), both sides standing, median of 7 runs of 28,000 firings:');
+  console.table([row('as a battle starts', early), row(`after 200 firings (${popUps} pop-ups held)`, late)]);
   console.log(
     'Targets: under 10 ms CPU per battle second, under 20 µs per firing, at least 1,000× real time.\n' +
       'CPU µs per card firing is all the battle\'s work (ticks, counters, redraws) over its card firings.',

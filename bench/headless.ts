@@ -21,5 +21,3 @@ moduleWithLoad._load = function (request: string, ...rest: unknown[]) {
   if (request === 'react-native') return reactNativeStandIn;
   return load.call(this, request, ...rest);
 };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -37,13 +37,13 @@ test.describe('a run belongs to its account', () => {
     await playFromHome(page);
 
     // The hero choice of a fresh run, not the first account's hub.
-    await expect(page.getByRole('button', { name: 'Start Run' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start Run', exact: true })).toBeVisible();
     await expect(page.getByText(/^Owner#\d+$/)).toHaveCount(0);
     for (const key of RUN_KEYS) expect(await stored(page, key)).toBeNull();
 
     // The second account's own run is stored under its name, and plays.
     await page.getByRole('button', { name: 'MAGE', exact: true }).click();
-    await page.getByRole('button', { name: 'Start Run' }).click();
+    await page.getByRole('button', { name: 'Start Run', exact: true }).click();
     await expect(page.getByText(/^Other#\d+$/).filter({ visible: true })).toBeVisible();
     const run = JSON.parse((await stored(page, RUN_KEYS[0]!)) ?? '{}');
     expect(run.userId).toEqual(expect.any(String));

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createWebServer, fileFor } from './serve-web';
+import { gunzipSync, brotliDecompressSync } from 'node:zlib';
+
+import { accepts, createWebServer, fileFor, precompress } from './serve-web';
 
 interface Answer {
   status: number;
@@ -13,18 +15,24 @@ interface Answer {
 }
 
 // Node's own client: the test setup replaces the global fetch with React Native's.
-function ask(path: string, method = 'GET'): Promise<Answer> {
+// It sends no Accept-Encoding unless told, and decodes nothing.
+function ask(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer & { raw: Buffer }> {
   return new Promise((done, fail) => {
-    const req = request(origin + path, { method }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    const req = request(origin + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: raw.toString('utf8'), raw });
+      });
     });
     req.on('error', fail);
     req.end();
   });
 }
+
+// Large enough to be worth compressing, and not ASCII alone.
+const BIG = `const t = ${JSON.stringify('Начать забег '.repeat(400))};`;
 
 let dir: string;
 let server: Server;
@@ -35,7 +43,9 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'build', '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(join(dir, 'build', 'index.html'), '<html>game</html>');
   writeFileSync(join(dir, 'build', '_expo', 'static', 'js', 'index-abc.js'), 'run()');
+  writeFileSync(join(dir, 'build', '_expo', 'static', 'js', 'entry-0123456789abcdef.js'), BIG);
   writeFileSync(join(dir, 'secret.txt'), 'outside');
+  precompress(join(dir, 'build'));
   server = createWebServer(join(dir, 'build'));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -79,6 +89,27 @@ describe('the web build server', () => {
       expect((await ask(path)).body).not.toBe('outside');
     },
   );
+
+  it.each<[string, string | undefined, string | undefined, (raw: Buffer) => Buffer]>([
+    ['brotli first when both are taken', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip when brotli is not taken', 'gzip', 'gzip', gunzipSync],
+    ['gzip when brotli is refused with q=0', 'br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
+    ['the file as it is when nothing is taken', undefined, undefined, (raw) => raw],
+    ['the file as it is when every coding is refused', 'br;q=0, gzip;q=0', undefined, (raw) => raw],
+  ])('sends %s, with its length, caching and Vary', async (_, acceptEncoding, coding, decode) => {
+    const answer = await ask('/_expo/static/js/entry-0123456789abcdef.js', 'GET', acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {});
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['cache-control']).toContain('immutable');
+    expect(Number(answer.headers['content-length'])).toBe(answer.raw.length);
+    expect(decode(answer.raw).toString('utf8')).toBe(BIG);
+    if (coding) expect(answer.raw.length).toBeLessThan(Buffer.byteLength(BIG) / 4);
+  });
+
+  it('leaves files too small to gain alone, and writes each copy once', () => {
+    expect(precompress(join(dir, 'build'))).toBe(0);
+    expect(accepts('gzip', 'br')).toBe(false);
+  });
 
   it('refuses a start without a build', () => {
     expect(() => createWebServer(join(dir, 'nothing'))).toThrow(/no web build/);

@@ -3,11 +3,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { startApp } from './entry';
-import { errorReportingOptions, withoutAuthorization } from './errorReporting';
+import { captureError, errorReportingOptions, withoutAuthorization } from './errorReporting';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  captureException: jest.fn(),
   wrap: jest.fn(() => 'wrapped root'),
   mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
 }));
@@ -17,6 +18,17 @@ describe('the entry', () => {
   const saved = process.env.EXPO_PUBLIC_SENTRY_DSN;
   afterEach(() => {
     process.env.EXPO_PUBLIC_SENTRY_DSN = saved;
+  });
+
+  it('hands caught errors to the client once it has started, with the component stack', () => {
+    captureError(new Error('before'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://public@reports.example.com/1';
+    startApp();
+    jest.clearAllMocks();
+    const error = new Error('boom');
+    captureError(error, 'in Shop');
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, { contexts: { react: { componentStack: 'in Shop' } } });
   });
 
   it('starts reporting before it registers the wrapped root screen', () => {
@@ -33,11 +45,21 @@ describe('the entry', () => {
   });
 
   it.each([undefined, '', '   '])('reports nothing when the address is %p', (dsn) => {
-    expect(errorReportingOptions(dsn)).toMatchObject({ dsn: undefined, enabled: false });
+    expect(errorReportingOptions(dsn, Sentry)).toMatchObject({ dsn: undefined, enabled: false });
+  });
+
+  it.each([undefined, '', '   '])('registers the bare root and never starts the client when the address is %p', (dsn) => {
+    if (dsn === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
+    jest.clearAllMocks();
+    startApp();
+    expect(registerRootComponent).toHaveBeenCalledWith(App);
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.wrap).not.toHaveBeenCalled();
   });
 
   it('samples as the game asks', () => {
-    expect(errorReportingOptions('https://k@r.example.com/2')).toMatchObject({
+    expect(errorReportingOptions('https://k@r.example.com/2', Sentry)).toMatchObject({
       environment: 'production',
       tracesSampleRate: 0.1,
       enableAutoSessionTracking: true,

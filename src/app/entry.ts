@@ -1,11 +1,25 @@
-import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { startErrorReporting } from './errorReporting';
+import { errorReportingOptions, reportingAddress, setReportingClient } from './errorReporting';
+import { loadReporter } from './loadReporter';
 
-/** Runs once at program start: reporting first, then the wrapped root screen as the main view. */
+/**
+ * Runs once at program start. With a reporting address: reporting first, then
+ * the wrapped root screen as the main view; without one the client is never loaded.
+ */
 export function startApp(): void {
-  startErrorReporting();
-  registerRootComponent(Sentry.wrap(App));
+  const dsn = reportingAddress(process.env.EXPO_PUBLIC_SENTRY_DSN);
+  if (dsn === undefined) {
+    registerRootComponent(App);
+    return;
+  }
+  loadReporter(
+    (Sentry) => {
+      Sentry.init(errorReportingOptions(dsn, Sentry));
+      setReportingClient(Sentry);
+      registerRootComponent(Sentry.wrap(App));
+    },
+    () => registerRootComponent(App),
+  );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../core/rules/effectValue';
 import { percentageOf } from './layout';
@@ -7,6 +7,7 @@ import type { CardDefinition, EffectType } from '../core/types';
 import { cardTablePicture } from './tablePictures';
 import { COLORS, GLOBAL_STYLES, ICONS, RARITY_COLORS, SPACES } from './theme';
 import { Text } from './text/Text';
+import { Picture } from './Picture';
 
 export interface CardProps {
   /** A catalogue card, or a copy whose effects hold effective values. */
@@ -30,7 +31,7 @@ export function Card({ card, size, children, showEffects = true, level, showCard
     <View style={[styles.frame, { backgroundColor: rarityColor }]}>
       <View style={{ width: size, height: size }}>
         {picture !== undefined ? (
-          <Image testID="card-picture" source={picture} resizeMode="contain" style={{ width: size, height: size }} />
+          <Picture testID="card-picture" source={picture} resizeMode="contain" style={{ width: size, height: size }} />
         ) : null}
         {level ? (
           <View style={styles.level}>
@@ -51,7 +52,7 @@ export function Card({ card, size, children, showEffects = true, level, showCard
           testID="card-type-badge"
           style={[styles.typeBadge, { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: rarityColor }]}
         >
-          <Image source={ICONS.system[card.type]} resizeMode="contain" style={styles.typeIcon} />
+          <Picture source={ICONS.system[card.type]} resizeMode="contain" style={styles.typeIcon} />
         </View>
       ) : null}
     </View>
@@ -61,7 +62,7 @@ export function Card({ card, size, children, showEffects = true, level, showCard
 function EffectChip({ effect, value }: { effect: EffectType; value: number }) {
   return (
     <View style={[styles.chip, { backgroundColor: COLORS[effect] }]}>
-      <Image source={ICONS.card_effects[effect]} resizeMode="contain" style={styles.chipIcon} />
+      <Picture source={ICONS.card_effects[effect]} resizeMode="contain" style={styles.chipIcon} />
       <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.chipText]}>{getEffectValueText(effect, value)}</Text>
     </View>
   );

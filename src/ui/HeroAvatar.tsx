@@ -1,9 +1,10 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { fontSize, percentageOf } from './layout';
 import { useTranslation } from '../i18n';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES } from './theme';
 import { Text } from './text/Text';
+import { Picture } from './Picture';
 
 export interface HeroAvatarProps {
   avatar: ImageSourcePropType;
@@ -32,15 +33,15 @@ export function HeroAvatar({
   const ribbon = { width: size, height: percentageOf({ percentage: 24, total: size }) };
   return (
     <View style={{ width: size, height: size }}>
-      <Image testID="hero-avatar-picture" source={avatar} resizeMode="contain" style={inner} />
+      <Picture testID="hero-avatar-picture" source={avatar} resizeMode="contain" style={inner} />
       {isAvailable ? null : <View testID="hero-avatar-shade" style={[inner, styles.shade]} />}
-      <Image
+      <Picture
         testID={isSelected ? 'hero-frame-selected' : 'hero-frame'}
         source={isSelected ? ICONS.game.hero_frame_selected : ICONS.game.hero_frame}
         resizeMode="contain"
         style={styles.fill}
       />
-      {isAvailable ? null : <Image testID="hero-avatar-padlock" source={ICONS.game.padlock} resizeMode="contain" style={padlock} />}
+      {isAvailable ? null : <Picture testID="hero-avatar-padlock" source={ICONS.game.padlock} resizeMode="contain" style={padlock} />}
       {/* One place for all three; a later ribbon lies over an earlier one. */}
       {soon ? <Ribbon picture={IMAGES.backgrounds.label_red} textKey="hero_soon" style={ribbon} /> : null}
       {weeklyRotation ? <Ribbon picture={IMAGES.backgrounds.label_purple} textKey="hero_weekly_rotation" style={ribbon} /> : null}
@@ -66,7 +67,7 @@ function Ribbon({ picture, textKey, style, small = false }: RibbonProps) {
   const t = useTranslation();
   return (
     <View testID={`ribbon-${textKey}`} style={[styles.ribbon, style]}>
-      <Image source={picture} resizeMode="stretch" style={[styles.fill, style]} />
+      <Picture source={picture} resizeMode="stretch" style={[styles.fill, style]} />
       <Text numberOfLines={1} style={[GLOBAL_STYLES.TEXT, small ? styles.smallText : styles.ribbonText]}>
         {t({ key: textKey })}
       </Text>

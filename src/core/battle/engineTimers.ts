@@ -2,6 +2,7 @@ import { burn, curse, freeze, poison, regen, thunder } from '../rules/ticks';
 import { battleStateAtom, playersAtom } from '../state';
 import type { BattlePlayer, CardDefinition, PlayerType } from '../types';
 import { activateCard } from './activateCard';
+import { edgeBattleContext, type BattleContext } from './battleContext';
 import type { BattleStore, BattleTicker } from './battleTicker';
 import {
   BURN_INTERVAL,
@@ -17,16 +18,19 @@ import {
 } from './constants';
 import { applyFatigue, applySoulTheft, tickBothSides } from './intervalSteps';
 
-// The engine's timers without React: the hooks start them for an active period
-// and stop them when it ends; the benchmark drives them directly too. Every
-// write is an update function of the cell's current value.
+// The engine's timers: `startBattle` starts them for an active period and stops
+// them when it ends. Every write is an update function of the cell's current value.
 
 /**
  * The timed effects and fatigue of one active period. Fatigue starts
  * `FATIGUE_START_DELAY` after the period starts, from a hit of 1, doubling.
  * Returns the function that cancels them all.
  */
-export function startIntervalEffects(store: BattleStore, ticker: BattleTicker): () => void {
+export function startIntervalEffects(
+  store: BattleStore,
+  ticker: BattleTicker,
+  context: BattleContext = edgeBattleContext(),
+): () => void {
   const tickEach = (tick: (side: BattlePlayer) => BattlePlayer) => () =>
     store.set(playersAtom, (players) => tickBothSides(players, tick));
   const drain = (drainer: PlayerType) => () => store.set(playersAtom, (players) => applySoulTheft(players, drainer));
@@ -48,7 +52,7 @@ export function startIntervalEffects(store: BattleStore, ticker: BattleTicker): 
     ticker.add({ period: CURSE_INTERVAL, run: tickEach(curse) }),
     ticker.add({ period: SOUL_THEFT_INTERVAL, run: drain('player') }),
     ticker.add({ period: SOUL_THEFT_INTERVAL, run: drain('opponent') }),
-    ticker.add({ period: THUNDER_INTERVAL, run: tickEach(thunder) }),
+    ticker.add({ period: THUNDER_INTERVAL, run: tickEach((side) => thunder(side, context.draw)) }),
     ticker.add({
       period: FATIGUE_START_DELAY,
       once: true,
@@ -77,7 +81,12 @@ export interface CardCounter {
  * cooldown; on reaching it the card fires and the counter starts again from 0,
  * whether the firing was accepted or refused. Returns the function that cancels it.
  */
-export function startCardCounter(store: BattleStore, ticker: BattleTicker, { getCard, playerType, onCounter }: CardCounter) {
+export function startCardCounter(
+  store: BattleStore,
+  ticker: BattleTicker,
+  { getCard, playerType, onCounter }: CardCounter,
+  context: BattleContext = edgeBattleContext(),
+) {
   let counter = 0;
   return ticker.add({
     period: CARD_COOLDOWN_STEP,
@@ -86,7 +95,7 @@ export function startCardCounter(store: BattleStore, ticker: BattleTicker, { get
       const card = getCard();
       counter = Math.min(counter + CARD_COOLDOWN_STEP, card.cooldown);
       if (counter >= card.cooldown) {
-        store.set(playersAtom, (players) => activateCard(players, card, playerType));
+        store.set(playersAtom, (players) => activateCard(players, card, playerType, context));
         counter = 0;
       }
       onCounter(counter);

@@ -1,5 +1,7 @@
 export { activateCard } from './activateCard';
 export { awardRun } from './awardRun';
+export { edgeBattleContext, type BattleContext } from './battleContext';
+export { deckOf, getBattleEngine, readCardCounter, startBattle, watchCardCounter } from './battleEngine';
 export { battleSideFields, withBattleSides, type BattleSideFields } from './battleSides';
 export { BattleTicker, getBattleTicker, type BattleStore, type BattleTimer } from './battleTicker';
 export * from './constants';
@@ -11,6 +13,3 @@ export { ghostDataOf } from './ghostData';
 export { resetBattleScheduler, setBattleScheduler, type BattleScheduler } from './scheduler';
 export { isRunOver, scoreBattle, type ScoredBattle } from './scoreBattle';
 export { getWinner, isAnySideDown, otherSide } from './sides';
-export { useApplyIntervalEffects } from './useApplyIntervalEffects';
-export { useCardEffect } from './useCardEffect';
-export { useWinner } from './useWinner';

@@ -1,5 +1,6 @@
 import type { BattlePlayer, CardDefinition } from '../types';
 import { round } from '../util/math';
+import { uniform, type RandomSource } from '../util/random';
 import { MAX_PERCENTAGE } from './effectKinds';
 import { randomInt } from './randomInt';
 
@@ -26,9 +27,17 @@ export function calculateCriticalProps({
 }
 
 /** Always draws, even at a rate of 0 or 100, so replays stay in step. */
-export function isCriticalEffect({ card, source }: { card: CriticalCard; source: CriticalSource }): boolean {
+export function isCriticalEffect({
+  card,
+  source,
+  draw = uniform,
+}: {
+  card: CriticalCard;
+  source: CriticalSource;
+  draw?: RandomSource;
+}): boolean {
   const { criticalRate } = calculateCriticalProps({ card, source });
-  return randomInt(1, 100) <= criticalRate;
+  return randomInt(1, 100, draw) <= criticalRate;
 }
 
 export function criticalEffect({

@@ -1,4 +1,5 @@
 import type { BattlePlayer, EffectType } from '../types';
+import { uniform, type RandomSource } from '../util/random';
 import { randomInt } from './randomInt';
 import { gainHealth, hitThroughShield, loseHealth, popUp, stackOf, withPopUp, withStacks } from './sides';
 
@@ -51,10 +52,10 @@ export function burn(side: BattlePlayer): BattlePlayer {
 }
 
 /** Through the shield, doubled on a roll of 50 or less. */
-export function thunder(side: BattlePlayer): BattlePlayer {
+export function thunder(side: BattlePlayer, draw: RandomSource = uniform): BattlePlayer {
   const k = stackOf(side, 'thunder');
   if (hasNothingToDo(side, k)) return side;
-  const doubled = randomInt(1, 100) <= 50;
+  const doubled = randomInt(1, 100, draw) <= 50;
   const amount = doubled ? k * 2 : k;
   return tickPopUp(hitThroughShield(side, amount), 'thunder', amount, doubled);
 }

@@ -1,7 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 
-import { useWinner } from '../../core/battle';
 import { battleStateAtom, playersAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { LiveAnnouncement } from '../../ui';
@@ -14,11 +13,10 @@ const winnerAtom = atom((get) => get(battleStateAtom).winner);
 const newsAtom = selectAtom(playersAtom, battleNews, sameNews);
 
 /**
- * The battle while it runs, then its result; the winner is watched throughout.
- * The live region outlives the change of view, so its news is read out.
+ * The battle while it runs, then its result, which the engine decides. The live
+ * region outlives the change of view, so its news is read out.
  */
 export function BattleWrapper() {
-  useWinner();
   const winner = useAtomValue(winnerAtom);
   return (
     <>

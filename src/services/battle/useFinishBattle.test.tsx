@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useWinner } from '../../core/battle';
+import { getBattleEngine } from '../../core/battle';
 import { makeSide } from '../../core/rules/__fixtures__/battle';
 import {
   BATTLE_STATE_INITIAL_VALUE,
@@ -46,13 +46,9 @@ function setUp(winner: BattleWinner) {
   store.set(playerCardsAtom, { a: {} as never });
   store.set(opponentCardsAtom, { b: {} as never });
   store.set(battleStateAtom, { winner, isBattleActive: false, fatigueDamage: 8 });
-  const { result } = renderHook(
-    () => {
-      useWinner();
-      return useFinishBattle();
-    },
-    { wrapper },
-  );
+  // The engine's winner test watches the sides from here on, as in a battle.
+  getBattleEngine(store);
+  const { result } = renderHook(() => useFinishBattle(), { wrapper });
   return { store, handleFinishBattle: result.current.handleFinishBattle };
 }
 

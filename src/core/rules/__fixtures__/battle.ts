@@ -1,5 +1,7 @@
 // Small battle records for the rule tests; the real card tables are not needed.
 import type { BattlePlayer, CardDefinition, EffectMap } from '../../types';
+import { now } from '../../util/clock';
+import { uniform, type RandomSource } from '../../util/random';
 import { deepFreeze } from '../../util/freeze';
 
 export function makeSide(overrides: Partial<BattlePlayer> = {}): BattlePlayer {
@@ -44,4 +46,9 @@ export function makeCard(effects: EffectMap, overrides: Partial<CardDefinition> 
 /** The uniform draw that makes `randomInt(1, 100)` return `n`. */
 export function drawFor(n: number): number {
   return (n - 1) / 100 + 0.001;
+}
+
+/** A handler's draw source and moment as a battle hands them in: the game's own sources, which the tests fix. */
+export function firing(): { draw: RandomSource; at: number } {
+  return { draw: uniform, at: now() };
 }

@@ -1,7 +1,7 @@
 import type { BattlePlayer, CardType, EffectMap } from '../../types';
 import { resetClock, setClock } from '../../util/clock';
 import { resetRandomSource, sequenceSource, setRandomSource, uniform } from '../../util/random';
-import { drawFor, makeCard, makeFiringSide, makeSide } from '../__fixtures__/battle';
+import { drawFor, makeCard, makeFiringSide, makeSide, firing } from '../__fixtures__/battle';
 import { damage } from './damage';
 
 // The handlers never read the catalogue; keep these tests free of the card tables.
@@ -41,7 +41,7 @@ function hit(c: Omit<Case, 'rule' | 'shown' | 'targetHealthAfter' | 'targetShiel
     target: makeSide({ effects: c.target ?? {}, health: c.targetHealth ?? 500 }),
     effectValue: c.value ?? 10,
     card,
-    isCritical: c.isCritical ?? false,
+    isCritical: c.isCritical ?? false, ...firing(),
   });
 }
 
@@ -217,7 +217,7 @@ describe('damage', () => {
     const source = makeFiringSide('axe', { effects: { curse: 1, rage: 0.1 } });
     const target = makeSide({ effects: { poison: 3 } });
     setRandomSource(sequenceSource([0.5]));
-    const after = damage({ source, target, effectValue: 10, card: makeCard({ damage: 10 }, { id: 'axe' }), isCritical: false });
+    const after = damage({ source, target, effectValue: 10, card: makeCard({ damage: 10 }, { id: 'axe' }), isCritical: false, ...firing() });
     expect(after.source.effects).toEqual({ curse: 1, rage: 0.1, shield: 0 });
     expect(after.target.effects).toEqual({ poison: 3, shield: 0 });
     expect(source.effects).toEqual({ curse: 1, rage: 0.1 });
@@ -230,7 +230,7 @@ describe('damage', () => {
     let target: BattlePlayer = makeSide({ animations: { poison: tickPopUp } });
     for (const id of ['axe', 'bow']) {
       const card = makeCard({ damage: 10 }, { id });
-      ({ target } = damage({ source: makeFiringSide(id), target, effectValue: 10, card, isCritical: false }));
+      ({ target } = damage({ source: makeFiringSide(id), target, effectValue: 10, card, isCritical: false, ...firing() }));
     }
     expect(Object.keys(target.animations)).toEqual(['poison', 'axe-damage-12345', 'bow-damage-12345']);
     expect(target.animations.poison).toBe(tickPopUp);
@@ -242,7 +242,7 @@ describe('damage', () => {
     const other = { id: 'bow-damage-1', effect: 'damage' as const, value: 4, completed: true, criticalHit: false, missHit: false };
     const earlier = { ...other, id: 'axe-damage-1' };
     const target = makeSide({ animations: { 'bow-damage-1': other, 'axe-damage-1': earlier } });
-    const after = damage({ source: makeFiringSide('axe'), target, effectValue: 10, card, isCritical: false });
+    const after = damage({ source: makeFiringSide('axe'), target, effectValue: 10, card, isCritical: false, ...firing() });
     expect(Object.keys(after.target.animations)).toEqual(['bow-damage-1', 'axe-damage-12345']);
   });
 });

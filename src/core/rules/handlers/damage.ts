@@ -1,5 +1,4 @@
 import type { AnimationEntry, BattlePlayer } from '../../types';
-import { now } from '../../util/clock';
 import { criticalEffect } from '../critical';
 import { randomInt } from '../randomInt';
 import { damageAfterShield } from '../shield';
@@ -31,7 +30,7 @@ function withDamagePopUp(
  * One damage effect of a firing. Every stack is read from the sides as this
  * effect receives them, so stacks laid earlier in the same firing already count.
  */
-export const damage: EffectHandler = ({ source, target, effectValue, card, isCritical }) => {
+export const damage: EffectHandler = ({ source, target, effectValue, card, isCritical, draw, at }) => {
   const curse = stackOf(source, 'curse');
   const empower = stackOf(source, 'empower');
   const precision = stackOf(source, 'precision');
@@ -52,7 +51,7 @@ export const damage: EffectHandler = ({ source, target, effectValue, card, isCri
 
   // Drawn on every damage effect, even when the chance is 0, so replays stay in step.
   const missChance = Math.max(0, evasion - precision);
-  const missed = randomInt(1, 100) <= missChance;
+  const missed = randomInt(1, 100, draw) <= missChance;
 
   // A critical hit scales the damage after every flat bonus; bleed is never scaled.
   const dealt = criticalEffect({ effectValue: missed ? 0 : base, card, source, isCritical });
@@ -68,7 +67,7 @@ export const damage: EffectHandler = ({ source, target, effectValue, card, isCri
   });
 
   // Bleed comes off health past the shield, and only on a hit.
-  const id = `${card.id}-damage-${now()}`;
+  const id = `${card.id}-damage-${at}`;
   const nextTarget: BattlePlayer = {
     ...target,
     health: Math.max(0, target.health - hit.damageRemaining - (missed ? 0 : bleed)),

@@ -1,4 +1,6 @@
 import type { BattlePlayer, CardDefinition, EffectType } from '../../types';
+import { now } from '../../util/clock';
+import { uniform, type RandomSource } from '../../util/random';
 import { damage } from './damage';
 import { heal } from './heal';
 import { purify } from './purify';
@@ -46,11 +48,16 @@ export function applyCardEffects({
   target,
   card,
   isCritical,
+  draw = uniform,
+  at = now(),
 }: {
   source: BattlePlayer;
   target: BattlePlayer;
   card: CardDefinition;
   isCritical: boolean;
+  /** The battle's draw source and the firing's moment; the game's own by default. */
+  draw?: RandomSource;
+  at?: number;
 }): EffectHandlerResult {
   let sides: EffectHandlerResult = { source, target };
   const { effects } = card;
@@ -64,6 +71,8 @@ export function applyCardEffects({
       effectValue: effects[kind as EffectType]!,
       card,
       isCritical,
+      draw,
+      at,
     });
   }
   return sides;

@@ -1,7 +1,7 @@
 import { EFFECT_TYPES } from '../../data/enums';
 import type { EffectMap, EffectType } from '../../types';
 import { BUFF_EFFECTS, DEBUFF_EFFECTS } from '../effectKinds';
-import { makeCard, makeFiringSide, makeSide } from '../__fixtures__/battle';
+import { makeCard, makeFiringSide, makeSide, firing } from '../__fixtures__/battle';
 import { EffectHandlers, heal, makeBuffHandler, makeDebuffHandler, purify } from '.';
 
 // The handlers never read the catalogue; keep these tests free of the card tables.
@@ -18,7 +18,7 @@ describe('EffectHandlers', () => {
   it.each(BUFF_EFFECTS.map((kind) => [kind]))('%s is laid on the source only', (kind) => {
     const source = makeFiringSide('relic');
     const target = makeSide();
-    const after = EffectHandlers[kind]({ source, target, effectValue: 3, card, isCritical: false });
+    const after = EffectHandlers[kind]({ source, target, effectValue: 3, card, isCritical: false, ...firing() });
     expect(after.source.effects).toEqual({ [kind]: 3 });
     expect(recorded(after.source, kind)).toBe(3);
     expect(after.target).toBe(target);
@@ -27,7 +27,7 @@ describe('EffectHandlers', () => {
   it.each(DEBUFF_EFFECTS.map((kind) => [kind]))('%s is laid on the target and recorded on the source', (kind) => {
     const source = makeFiringSide('relic');
     const target = makeSide({ effects: { [kind]: 2 } });
-    const after = EffectHandlers[kind]({ source, target, effectValue: 3, card, isCritical: true });
+    const after = EffectHandlers[kind]({ source, target, effectValue: 3, card, isCritical: true, ...firing() });
     expect(after.target.effects).toEqual({ [kind]: 8 });
     expect(after.source.effects).toEqual({});
     expect(recorded(after.source, kind)).toBe(6);
@@ -50,7 +50,7 @@ describe('makeBuffHandler', () => {
       target: makeSide(),
       effectValue,
       card,
-      isCritical,
+      isCritical, ...firing(),
     });
     expect(after.source.effects[kind]).toBe(stack);
     expect(recorded(after.source, kind)).toBe(value);
@@ -62,7 +62,7 @@ describe('makeBuffHandler', () => {
       target: makeSide(),
       effectValue: 5,
       card,
-      isCritical: true,
+      isCritical: true, ...firing(),
     });
     expect(after.source.effects.thorns).toBe(13);
   });
@@ -75,7 +75,7 @@ describe('makeDebuffHandler', () => {
       target: makeSide({ effects: { shield: 3, decay: 99 } }),
       effectValue: 10,
       card,
-      isCritical: false,
+      isCritical: false, ...firing(),
     });
     expect(after.target.effects).toEqual({ shield: 3, decay: 109 });
     expect(Object.keys(after.target.effects)).toEqual(['shield', 'decay']);
@@ -89,7 +89,7 @@ describe('heal', () => {
     ['a critical heal is doubled', 300, 40, true, 380, 80],
   ])('%s', (_rule, health, effectValue, isCritical, healthAfter, value) => {
     const target = makeSide();
-    const after = heal({ source: makeFiringSide('relic', { health }), target, effectValue, card, isCritical });
+    const after = heal({ source: makeFiringSide('relic', { health }), target, effectValue, card, isCritical, ...firing() });
     expect(after.source.health).toBe(healthAfter);
     expect(recorded(after.source, 'heal')).toBe(value);
     expect(after.target).toBe(target);
@@ -99,7 +99,7 @@ describe('heal', () => {
 describe('purify', () => {
   it('lowers all seven debuffs, writing each, and leaves curse and buffs', () => {
     const source = makeFiringSide('relic', { effects: { curse: 6, shield: 2, poison: 3, thunder: 10 } });
-    const after = purify({ source, target: makeSide(), effectValue: 4, card, isCritical: false });
+    const after = purify({ source, target: makeSide(), effectValue: 4, card, isCritical: false, ...firing() });
     expect(after.source.effects).toEqual({
       curse: 6,
       shield: 2,
@@ -116,7 +116,7 @@ describe('purify', () => {
 
   it('is scaled by a critical hit', () => {
     const source = makeFiringSide('relic', { effects: { burn: 20 } });
-    const after = purify({ source, target: makeSide(), effectValue: 4, card, isCritical: true });
+    const after = purify({ source, target: makeSide(), effectValue: 4, card, isCritical: true, ...firing() });
     expect(after.source.effects.burn).toBe(12);
     expect(recorded(after.source, 'purify')).toBe(8);
   });

@@ -1,4 +1,5 @@
 import type { BattlePlayer, CardDefinition } from '../../types';
+import type { RandomSource } from '../../util/random';
 
 export interface EffectHandlerArgs {
   /** The side that owns the firing card, as the firing's earlier effects left it. */
@@ -10,6 +11,10 @@ export interface EffectHandlerArgs {
   card: CardDefinition;
   /** The firing's one critical roll, made before its first effect. */
   isCritical: boolean;
+  /** The battle's draw source, for the rolls an effect makes itself (a miss). */
+  draw: RandomSource;
+  /** The firing's moment on the battle clock. */
+  at: number;
 }
 
 export interface EffectHandlerResult {

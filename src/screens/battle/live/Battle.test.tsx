@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { startBattle } from '../../../core/battle';
 import { runCard } from '../../../core/rules/__fixtures__/runs';
-import { battleStateAtom, opponentCardsAtom, playerCardsAtom, playersAtom } from '../../../core/state';
+import { opponentCardsAtom, playerCardsAtom, playersAtom } from '../../../core/state';
 import type { EffectMap, RunCard } from '../../../core/types';
 import { resetClock, setClock } from '../../../core/util/clock';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../../core/util/random';
@@ -39,7 +40,7 @@ function showBattle({ playerDeck = [], opponentDeck = [], player = {}, opponent 
       { activations: Object.fromEntries(playerDeck.map((card) => [card.id, activation(card.id)])), ...player },
       { activations: Object.fromEntries(opponentDeck.map((card) => [card.id, activation(card.id)])), ...opponent },
     );
-    store.set(battleStateAtom, (state) => ({ ...state, isBattleActive: active }));
+    if (active) startBattle(store);
   });
   return store;
 }
@@ -116,21 +117,21 @@ describe('the card rows', () => {
     expect(ids('opponent')).toEqual(['opponent-cooldown-backstab']);
   });
 
-  it('covers the elapsed part of the cooldown from the bottom, emptying when the card fires', () => {
+  it('covers the elapsed part of the cooldown, scaled from the bottom, emptying when the card fires', () => {
     const store = showBattle({ playerDeck: [runCard(LONG)], opponent: { health: 5000, maxHealth: 5000 } });
     const bar = `player-cooldown-${LONG}`;
-    expect(screen.getByTestId(bar)).toHaveStyle({ height: '0%' });
+    expect(screen.getByTestId(bar)).toHaveStyle({ transform: [{ scaleY: 0 }] });
     advance(2500);
-    expect(screen.getByTestId(bar)).toHaveStyle({ height: '50%' });
+    expect(screen.getByTestId(bar)).toHaveStyle({ transform: [{ scaleY: 0.5 }] });
     advance(2500);
-    expect(screen.getByTestId(bar)).toHaveStyle({ height: '0%' });
+    expect(screen.getByTestId(bar)).toHaveStyle({ transform: [{ scaleY: 0 }] });
     expect(store.get(playersAtom).player.activations[LONG]?.times).toBe(1);
   });
 
   it('stands still while the battle is not active', () => {
     showBattle({ playerDeck: [runCard(SHORT)], active: false });
     advance(2000);
-    expect(screen.getByTestId(`player-cooldown-${SHORT}`)).toHaveStyle({ height: '0%' });
+    expect(screen.getByTestId(`player-cooldown-${SHORT}`)).toHaveStyle({ transform: [{ scaleY: 0 }] });
   });
 
   it('does not redraw the card views as counters move and the sides change', () => {

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { useApplyIntervalEffects } from '../../../core/battle';
 import { opponentCardsAtom, playerCardsAtom } from '../../../core/state';
 import { ScreenWithBackground } from '../../../ui';
 import { SPACES } from '../../../ui/theme';
@@ -10,12 +9,10 @@ import { CardRow } from './CardRow';
 import { Player } from './Player';
 
 /**
- * The running battle, opponent above and player below. Showing it runs the
- * timed effects; the cards run their own counters. It reads only the card maps,
- * so the sides' changes redraw the panels alone.
+ * The running battle, opponent above and player below, as the engine runs it.
+ * It reads only the card maps, so the sides' changes redraw the panels alone.
  */
 export function Battle() {
-  useApplyIntervalEffects();
   const playerCards = useAtomValue(playerCardsAtom);
   const opponentCards = useAtomValue(opponentCardsAtom);
 

@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { fatigueDamageAtom } from '../sideAtoms';
+import { Picture } from '../../../ui/Picture';
 import { Text } from '../../../ui';
 
 /** The last fatigue hit, once fatigue has begun; the same on both panels. */
@@ -11,7 +12,7 @@ export function FatigueBadge() {
   if (fatigueDamage <= 0) return null;
   return (
     <View style={styles.badge} testID="fatigue-badge">
-      <Image source={ICONS.battle.fatigue} style={styles.icon} resizeMode="contain" />
+      <Picture source={ICONS.battle.fatigue} style={styles.icon} resizeMode="contain" />
       <Text style={[GLOBAL_STYLES.TEXT, styles.text]}>{fatigueDamage}</Text>
     </View>
   );

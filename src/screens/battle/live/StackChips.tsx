@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import { useTranslation } from '../../../i18n';
-import { labelledProps , Text } from '../../../ui';
+import { labelledProps, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import type { StackChip, StackGroup } from './effectGroups';
+import { Picture } from '../../../ui/Picture';
 
 function Chip({ effect, value }: StackChip) {
   const t = useTranslation();
@@ -16,7 +17,7 @@ function Chip({ effect, value }: StackChip) {
       testID={`stack-${effect}`}
       {...labelledProps(`${t({ key: `card_effect_${effect}_title` })} ${text}`)}
     >
-      <Image source={ICONS.card_effects[effect]} style={styles.icon} resizeMode="contain" />
+      <Picture source={ICONS.card_effects[effect]} style={styles.icon} resizeMode="contain" />
       <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.value]}>{text}</Text>
     </View>
   );

@@ -2,7 +2,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { battleStateAtom, opponentRunAtom, playerRunAtom } from '../../../core/state';
+import { startBattle as startEngine } from '../../../core/battle';
+import { opponentRunAtom, playerRunAtom } from '../../../core/state';
 import { useStartBattle } from '../../../services/battle';
 import { useSoundTrack } from '../../../services/soundtrack';
 import { ScreenWithBackground } from '../../../ui';
@@ -29,7 +30,7 @@ export function BattleLoading() {
   const startBattle = useEffectEvent(() => {
     playSoundTrack({ track: 'battle' });
     store.set(playerRunAtom, (run) => ({ ...run, state: 'BATTLE' }));
-    store.set(battleStateAtom, (state) => ({ ...state, isBattleActive: true }));
+    startEngine(store);
   });
 
   useEffect(() => {

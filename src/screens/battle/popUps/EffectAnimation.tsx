@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { playersAtom } from '../../../core/state';
 import type { AnimationEntry, PlayerType } from '../../../core/types';
@@ -9,6 +9,7 @@ import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { DEFAULT_POP_UP_DURATION, markAnimationCompleted, popUpValueText } from './popUpRules';
 import { RisingFade } from './RisingFade';
 import { Text } from '../../../ui';
+import { Picture } from '../../../ui/Picture';
 
 export interface EffectAnimationProps {
   anim: AnimationEntry;
@@ -58,7 +59,7 @@ export const EffectAnimation = memo(function EffectAnimation({
         </Text>
       ) : null}
       <View style={[styles.row, { backgroundColor: COLORS[anim.effect] }]}>
-        <Image source={ICONS.card_effects[anim.effect]} style={styles.icon} resizeMode="contain" />
+        <Picture source={ICONS.card_effects[anim.effect]} style={styles.icon} resizeMode="contain" />
         <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.value]}>
           {popUpValueText(anim.effect, anim.value)}
         </Text>

@@ -1,36 +1,19 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { createStore } from 'jotai';
 
 import { applyCardBonusEffects } from '../rules/cardBonus';
 import { makeCard, makeSide } from '../rules/__fixtures__/battle';
 import { runCard } from '../rules/__fixtures__/runs';
-import { BATTLE_STATE_INITIAL_VALUE, battleStateAtom, playersAtom } from '../state';
+import { BATTLE_STATE_INITIAL_VALUE, battleStateAtom, opponentCardsAtom, playerCardsAtom, playerRunAtom, playersAtom } from '../state';
 import type { BattlePlayer, CardActivation, CardDefinition, EffectMap, PlayerType } from '../types';
+import { keyBy } from '../util/keyBy';
 import { resetClock, setClock } from '../util/clock';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../util/random';
-import { useApplyIntervalEffects } from './useApplyIntervalEffects';
-import { useCardEffect } from './useCardEffect';
-import { useWinner } from './useWinner';
+import { readCardCounter, startBattle as startEngine } from './battleEngine';
 
 type Store = ReturnType<typeof createStore>;
 
-/** Draws the counter as text, where the real view draws a bar. */
-function CardView({ card, side }: { card: CardDefinition; side: PlayerType }) {
-  const counter = useCardEffect(card, side);
-  return <Text testID={`${side}:${card.id}`}>{counter}</Text>;
-}
-
-function BattleScreen({ children }: { children: ReactNode }) {
-  useApplyIntervalEffects();
-  return children;
-}
-
-function BattleWrapper({ children }: { children: ReactNode }) {
-  useWinner();
-  return children;
-}
+// Plain stores, no views: the engine runs the battle and the counters are read as a view reads them.
+const act = (run: () => void) => run();
 
 function record(cardId: string): CardActivation {
   return { cardId, times: 0, criticalTimes: 0, lastActivation: 0, effects: {} };
@@ -47,34 +30,27 @@ interface Setup {
   opponent?: Partial<BattlePlayer>;
 }
 
-/** Both screens shown, then the flag set: the battle starts at `start`. */
+/** The battle's cells set, then the battle started: it starts at `start`. */
 function startBattle({ playerCards = [], opponentCards = [], player, opponent }: Setup = {}) {
   const store: Store = createStore();
   store.set(playersAtom, { player: side(playerCards, player), opponent: side(opponentCards, opponent) });
-  const view = render(
-    <Provider store={store}>
-      <BattleWrapper>
-        <BattleScreen>
-          {opponentCards.map((card) => (
-            <CardView key={`o-${card.id}`} card={card} side="opponent" />
-          ))}
-          {playerCards.map((card) => (
-            <CardView key={`p-${card.id}`} card={card} side="player" />
-          ))}
-        </BattleScreen>
-      </BattleWrapper>
-    </Provider>,
-  );
+  store.set(playerCardsAtom, keyBy(playerCards, 'id'));
+  store.set(opponentCardsAtom, keyBy(opponentCards, 'id'));
+  let stop = startEngine(store);
   const setActive = (isBattleActive: boolean) =>
     act(() => {
-      store.set(battleStateAtom, (state) => ({ ...state, isBattleActive }));
+      if (isBattleActive) stop = startEngine(store);
+      else store.set(battleStateAtom, (state) => ({ ...state, isBattleActive }));
     });
-  setActive(true);
   let start = jest.now();
   return {
     store,
-    view,
-    counter: (id: string) => Number(view.getByTestId(id).props.children),
+    /** Ends the battle from outside, as leaving the run does. */
+    end: () => stop(),
+    counter: (id: string) => {
+      const [who, cardId] = id.split(':') as [PlayerType, string];
+      return readCardCounter(store, who, cardId);
+    },
     setActive,
     /** Starts a new active period now. */
     restart() {
@@ -257,10 +233,10 @@ describe('active periods', () => {
     expect(battle.battle().fatigueDamage).toBe(0);
   });
 
-  it('cancel every timer when the battle screens are removed', () => {
+  it('cancel every timer when the battle is ended from outside', () => {
     const battle = startBattle({ playerCards: [wall], opponent: { effects: { poison: 3 } } });
     battle.at(1500);
-    battle.view.unmount();
+    battle.end();
     expect(jest.getTimerCount()).toBe(0);
     const players = battle.players();
     act(() => {
@@ -302,5 +278,40 @@ describe('active periods', () => {
     expect(battle.battle().winner).toBe('player');
     rewrite({ animations: {} });
     expect(battle.battle()).toEqual({ ...BATTLE_STATE_INITIAL_VALUE, winner: 'player' });
+  });
+});
+
+describe('the battle sources', () => {
+  const axe = makeCard({ damage: 10 }, { id: 'axe', cooldown: 3000, criticalRate: 50, criticalMultiplier: 2 });
+
+  /** The same battle run on the sources given to it, the game's own left at a roll that never crits. */
+  function playWith(draws: number[]) {
+    const store: Store = createStore();
+    store.set(playersAtom, { player: side([axe]), opponent: side([]) });
+    store.set(playerCardsAtom, { axe });
+    const start = jest.now();
+    startEngine(store, { draw: sequenceSource(draws), now: () => jest.now() - start + 1 });
+    jest.advanceTimersByTime(3000);
+    return store.get(playersAtom);
+  }
+
+  it('are the ones handed to the battle: its draws decide the roll, its clock stamps the firing', () => {
+    // 0.2 rolls 21: a critical hit at a 50% rate; the game's own source (0.999) would roll 100.
+    const players = playWith([0.2, 0.999]);
+    expect(players.player.activations.axe).toMatchObject({ times: 1, criticalTimes: 1, lastActivation: 3001 });
+    expect(players.opponent.health).toBe(480);
+  });
+
+  it('give the same battle for the same draws', () => {
+    expect(playWith([0.2, 0.7, 0.1])).toEqual(playWith([0.2, 0.7, 0.1]));
+  });
+
+  it('stop with the run: a run that leaves its battle ends it', () => {
+    const battle = startBattle({ playerCards: [wall] });
+    battle.store.set(playerRunAtom, (run) => ({ ...run, state: 'BATTLE' }));
+    battle.at(1500);
+    battle.store.set(playerRunAtom, (run) => ({ ...run, state: 'DECK' }));
+    expect(battle.battle().isBattleActive).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,0 +1,10 @@
+import type * as SentryModule from '@sentry/react-native';
+
+/**
+ * The page's version: a chunk of its own, fetched only when a build has an
+ * address to report to, so the first download never carries the client. When
+ * the chunk cannot be fetched the game starts without reporting.
+ */
+export function loadReporter(then: (sentry: typeof SentryModule) => void, without: () => void): void {
+  import('@sentry/react-native').then(then, without);
+}
