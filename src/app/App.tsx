@@ -7,7 +7,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { disableFontScaling } from '../platform/fontScaling';
 import { consumeHardwareBack, hideNavigationBar } from '../platform/systemNavigation';
 import { COLORS } from '../ui/theme';
-import { GAME_FONTS } from '../ui/theme/fonts';
+import { LocaleFaceProvider } from '../ui/text/LocaleFace';
+import { FACE_FILES } from '../ui/theme/fonts';
+import { LATIN_FACE } from '../ui/theme/localeFaces';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Routes } from './Routes';
 import { documentTitle } from './screenTitles';
@@ -28,7 +30,8 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTi
 /** The root screen, shown for the life of the program. */
 export default function App() {
   // A font that fails to load leaves the system's; the game starts either way.
-  const [fontsLoaded, fontsFailed] = useFonts(GAME_FONTS);
+  // Other locales' faces load when the locale is chosen (LocaleFaceProvider).
+  const [fontsLoaded, fontsFailed] = useFonts({ [LATIN_FACE]: FACE_FILES[LATIN_FACE] });
   useEffect(() => {
     hideNavigationBar();
     // Installed after the navigation container's own handler, so it is asked first.
@@ -40,8 +43,10 @@ export default function App() {
       <NavigationContainer theme={THEME} documentTitle={DOCUMENT_TITLE}>
         <StatusBar hidden />
         <Soundtrack />
-        {/* The last resort: mounted again, the start-up router lands on Home or the sign-in. */}
-        <ErrorBoundary>{fontsLoaded || fontsFailed ? <Routes /> : null}</ErrorBoundary>
+        <LocaleFaceProvider>
+          {/* The last resort: mounted again, the start-up router lands on Home or the sign-in. */}
+          <ErrorBoundary>{fontsLoaded || fontsFailed ? <Routes /> : null}</ErrorBoundary>
+        </LocaleFaceProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

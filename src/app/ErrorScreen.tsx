@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../i18n';
-import { Button, ButtonColorContent, ScreenWithBackground } from '../ui';
+import { Button, ButtonColorContent, ScreenWithBackground, Text } from '../ui';
 import { GLOBAL_STYLES, IMAGES, SPACES } from '../ui/theme';
 
 export interface ErrorScreenProps {

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenWithBackground } from '../ui/ScreenWithBackground';
 import { COLORS, GLOBAL_STYLES, IMAGES, SPACES } from '../ui/theme';
 import { useTranslation } from '../i18n';
+import { Text } from '../ui';
 
 function messageOf(error: unknown): string | undefined {
   if (error === null || typeof error !== 'object') return undefined;

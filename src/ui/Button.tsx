@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getAutoHeightByType, type ButtonType } from './buttonTypes';
+import { getAutoHeightByType, getContentInsetByType, type ButtonType } from './buttonTypes';
 import { GLOBAL_STYLES, IMAGES } from './theme';
 
 export interface ButtonProps {
@@ -32,7 +32,9 @@ export function Button({ onPress, disabled = false, children, width, type, heigh
       style={({ pressed }) => [box, { opacity: disabled ? 0.5 : pressed ? PRESSED_OPACITY : 1 }]}
     >
       <Image source={IMAGES.buttons[type]} resizeMode="contain" style={[styles.face, box]} />
-      <View style={[StyleSheet.absoluteFill, GLOBAL_STYLES.CENTER]}>{children}</View>
+      <View style={[StyleSheet.absoluteFill, GLOBAL_STYLES.CENTER, getContentInsetByType(type, width, boxHeight)]}>
+        {children}
+      </View>
     </Pressable>
   );
 }

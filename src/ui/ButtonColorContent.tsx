@@ -1,7 +1,9 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { ButtonColor } from './buttonTypes';
 import { COLORS, GLOBAL_STYLES, SPACES } from './theme';
+import { FitText } from './text/FitText';
+import { Text } from './text/Text';
 
 export interface ButtonColorContentProps {
   /** Shown in a price box with `icon`; 0 or absent shows the label alone. */
@@ -23,13 +25,15 @@ export function ButtonColorContent({ price, icon, text, color }: ButtonColorCont
           <Image source={icon} resizeMode="contain" style={styles.priceIcon} />
         </View>
       ) : null}
-      <Text style={[GLOBAL_STYLES.TEXT, { color: COLORS[`button_text_${color}`] }]}>{text}</Text>
+      <FitText style={[GLOBAL_STYLES.TEXT, { color: COLORS[`button_text_${color}`] }, color === 'blue' ? styles.outline : null]}>
+        {text}
+      </FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACES.small },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACES.small, maxWidth: '100%' },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,4 +42,6 @@ const styles = StyleSheet.create({
     padding: SPACES.verySmall,
   },
   priceIcon: { width: 20, height: 20 },
+  // White cannot reach 4.5 : 1 on the blue face's gloss: a dark outline carries it.
+  outline: { textShadowColor: COLORS.black, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 2 },
 });

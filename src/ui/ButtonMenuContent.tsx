@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { fontSize } from './layout';
 import { GLOBAL_STYLES } from './theme';
+import { FitText } from './text/FitText';
 
 export interface ButtonMenuContentProps {
   icon: ImageSourcePropType;
@@ -17,7 +18,7 @@ export function ButtonMenuContent({ icon, text }: ButtonMenuContentProps) {
   return (
     <>
       <Image source={icon} resizeMode="contain" style={styles.icon} />
-      <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.label]}>{text}</Text>
+      <FitText style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.label]}>{text}</FitText>
     </>
   );
 }

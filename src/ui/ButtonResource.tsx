@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { percentageOf } from './layout';
 import { labelledProps } from './labelled';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from './theme';
+import { Text } from './text/Text';
 
 export interface ButtonResourceProps {
   width?: number;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../core/rules/effectValue';
 import { percentageOf } from './layout';
 import type { CardDefinition, EffectType } from '../core/types';
 import { cardTablePicture } from './tablePictures';
 import { COLORS, GLOBAL_STYLES, ICONS, RARITY_COLORS, SPACES } from './theme';
+import { Text } from './text/Text';
 import { Picture } from './Picture';
 
 export interface CardProps {

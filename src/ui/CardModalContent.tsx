@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../core/rules/effectValue';
 import { formatCooldown } from '../core/rules/formatCooldown';
@@ -10,6 +10,7 @@ import { headingProps } from './a11y';
 import { Card } from './Card';
 import { EffectLine } from './EffectLine';
 import { GLOBAL_STYLES, ICONS, SPACES } from './theme';
+import { Text } from './text/Text';
 
 export interface CardModalContentProps {
   /** Shown with the numbers it holds: a table card's base values or an effective copy's. */

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { fontSize } from './layout';
 import type { EffectType } from '../core/types';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from './theme';
+import { Text } from './text/Text';
 
 export interface EffectLineProps {
   effect: EffectType;

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSize } from './layout';
 import { ButtonBack } from './ButtonBack';
 import { GLOBAL_STYLES, SPACES } from './theme';
+import { Text } from './text/Text';
 
 export interface HeaderProps {
   /** Already translated; empty shows no title. */

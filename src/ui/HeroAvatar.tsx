@@ -1,8 +1,9 @@
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { fontSize, percentageOf } from './layout';
 import { useTranslation } from '../i18n';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES } from './theme';
+import { Text } from './text/Text';
 import { Picture } from './Picture';
 
 export interface HeroAvatarProps {

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VISUALLY_HIDDEN } from './a11y';
+import { Text } from './text/Text';
 
 /**
  * A polite live region, drawn nowhere: a change of `message` is read out once the

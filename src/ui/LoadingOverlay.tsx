@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import { COLORS, GLOBAL_STYLES, SPACES } from './theme';
+import { Text } from './text/Text';
 
 /** Lies over its parent and takes every touch while a wait lasts. */
 export function LoadingOverlay() {

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EFFECT_TYPES } from '../core/data';
 import { findHero } from '../core/rules/draws';
@@ -14,6 +14,7 @@ import { EffectLine } from './EffectLine';
 import { HeroAvatar } from './HeroAvatar';
 import { ModalFullScreen } from './ModalFullScreen';
 import { GLOBAL_STYLES, SPACES } from './theme';
+import { Text } from './text/Text';
 
 // From the window as it was when the app loaded.
 const AVATAR_SIZE = getHeightPercentage(70);

@@ -122,7 +122,7 @@ describe('ButtonColorContent', () => {
   });
 
   it.each([
-    ['yellow', '#973504'],
+    ['yellow', '#832e03'],
     ['green', COLORS.button_text_green],
     ['blue', COLORS.button_text_blue],
   ] as const)('colours a %s label %s', (color, hex) => {

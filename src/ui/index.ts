@@ -14,6 +14,8 @@ export { Soundtrack } from '../services/soundtrack';
 export { ModalHeroInfos } from './ModalHeroInfos';
 export { Header } from './Header';
 export { LoadingOverlay } from './LoadingOverlay';
+export { FitText } from './text/FitText';
+export { Text, useFaceStyle } from './text/Text';
 export { LiveAnnouncement } from './LiveAnnouncement';
 export { ScreenHeading } from './ScreenHeading';
 export { Switch } from './Switch';

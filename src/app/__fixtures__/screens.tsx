@@ -1,7 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, type AppScreenName } from '../navigation';
+import { Text } from '../../ui';
 
 /** How often the home screen's when-first-shown steps ran, and how often it went away. */
 export const homeLife = { shown: 0, removed: 0 };

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fontSize } from '../../ui/layout';
 import { useTranslation, type Translator } from '../../i18n';
 import { GLOBAL_STYLES, SPACES } from '../../ui/theme';
 import { Button, ButtonColorContent, headingProps } from './kit';
 import { TERMS_OF_USE_SECTIONS, type TermsSection } from './termsOfUseSections';
+import { Text } from '../../ui';
 
 export interface TermsOfUseProps {
   onAccept: () => void;

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PLAYER_RUN_MAX_CARDS_DECK } from '../../core/data';
 import { canMoveToSlot, moveRunCard } from '../../core/rules/runChanges';
@@ -9,7 +9,7 @@ import { getHeightPercentage, getWidthPercentage } from '../../ui/layout';
 import { useTranslation } from '../../i18n';
 import { usePlayerCards } from '../../services/shop';
 import { CARD_PLACE_FRAME, CARD_PLACE_GAP, PlayerCards } from './PlayerCards';
-import { headingProps, ScreenWithBackground } from '../../ui';
+import { headingProps, ScreenWithBackground, Text } from '../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../ui/theme';
 import { ModalPlayerCards } from './ModalPlayerCards';
 import { useSetRunState, useStoredRunChange } from './useRunChange';

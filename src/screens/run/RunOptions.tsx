@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import {
   HEROES,
@@ -13,7 +13,7 @@ import { canLevelUp, countCardsInSlot, levelUpRun } from '../../core/rules/runCh
 import { playerRunAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { useSoundTrack } from '../../services/soundtrack';
-import { Button, ButtonColorContent, HeroAvatar } from '../../ui';
+import { Button, ButtonColorContent, FitText, HeroAvatar, Text } from '../../ui';
 import { labelledProps } from '../../ui/labelled';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../ui/theme';
 import { useSetRunState, useStoredRunChange } from './useRunChange';
@@ -110,7 +110,7 @@ export function RunOptions() {
       </View>
 
       <Button type="button_play" width={108} disabled={deckCount === 0} onPress={handleFight}>
-        <Text style={[GLOBAL_STYLES.TEXT, styles.fight]}>{t({ key: 'run_options_fight' }).toUpperCase()}</Text>
+        <FitText style={[GLOBAL_STYLES.TEXT, styles.fight]}>{t({ key: 'run_options_fight' }).toUpperCase()}</FitText>
       </Button>
     </View>
   );

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getHeightPercentage } from '../../ui/layout';
 import { playerRunAtom } from '../../core/state';
 import { useTranslation } from '../../i18n';
 import { useShopCards, useShopTrinkets, useShopUpgradeCards } from '../../services/shop';
 import { ButtonOptionsRun } from './ButtonOptionsRun';
-import { HeroAvatar } from '../../ui';
+import { HeroAvatar, Text } from '../../ui';
 import { COLORS, GLOBAL_STYLES, IMAGES } from '../../ui/theme';
 import { ShopOptionsGroup } from './shop/ShopOptionsGroup';
 import { SHOP_MENU_ENTRIES, shopEntryStatus, type ShopMenuEntry } from './shopMenuEntries';

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getHeroOffer, type HeroOffer } from '../../core/rules/heroOffer';
 import { userAtom } from '../../core/state';
@@ -9,15 +9,7 @@ import { getHeightPercentage } from '../../ui/layout';
 import { useTranslation } from '../../i18n';
 import { useRemoteConfig, weeklyRotation } from '../../services/remoteConfig';
 import { useSoundTrack } from '../../services/soundtrack';
-import {
-  Button,
-  ButtonBack,
-  ButtonColorContent,
-  HeroAvatar,
-  LoadingOverlay,
-  ModalHeroInfos,
-  ScreenWithBackground,
-} from '../../ui';
+import { Button, ButtonBack, ButtonColorContent, HeroAvatar, LoadingOverlay, ModalHeroInfos, ScreenWithBackground, Text } from '../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../ui/theme';
 import { useStartRun } from './useStartRun';
 

@@ -7,7 +7,7 @@ const INTERFACE_COLORS = {
   bgDarkContainer: '#251d27',
   bgLightContainer: '#6f6687',
   modalBorder: '#776a75',
-  lightText: '#9890b5',
+  lightText: '#afa8c5',
   white: '#FFFFFF',
   red: '#FF0000',
   yellow: '#febd34',
@@ -19,7 +19,7 @@ const INTERFACE_COLORS = {
   health: '#2bb73d',
   error: '#f9717b',
   inputBackground: '#16141d',
-  inputText: '#514963',
+  inputText: '#827c8f',
   inputBorder: '#68576e',
   switchButtonBackground: '#171218',
 } as const;
@@ -50,13 +50,14 @@ const EFFECT_COLORS: Readonly<Record<EffectType, string>> = {
 };
 
 // "button_text_" + a button colour is looked up by joining, hence the snake-case keys.
+// Each reads at 4.5 : 1 on its face (contrast.test.ts); white on blue takes an outline.
 const BUTTON_TEXT_COLORS = {
-  button_text_green: '#045a39',
-  button_text_yellow: '#973504',
-  button_text_gray: '#756d7c',
+  button_text_green: '#034d31',
+  button_text_yellow: '#832e03',
+  button_text_gray: '#544e59',
   button_text_blue: '#ffffff',
   button_text_blue_gray: '#2c273a',
-  button_text_red: '#680b0c',
+  button_text_red: '#620a0b',
   buttonTextPlay: '#34011e',
 } as const;
 

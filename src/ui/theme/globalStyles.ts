@@ -4,12 +4,11 @@ import { fontSize } from '../layout';
 import { COLORS } from './colors';
 import { SPACES } from './spaces';
 
-const FONT_FAMILY = 'Alata';
-
+// No face here: the kit's Text draws every text in its locale's face (text/Text.tsx).
 export const GLOBAL_STYLES = StyleSheet.create({
-  TEXT: { fontFamily: FONT_FAMILY, ...fontSize(14), color: COLORS.white },
-  TITLE: { fontFamily: FONT_FAMILY, ...fontSize(20, 8), color: COLORS.yellow },
-  SUBTITLE: { fontFamily: FONT_FAMILY, ...fontSize(16), color: COLORS.yellowLight },
+  TEXT: { ...fontSize(14), color: COLORS.white },
+  TITLE: { ...fontSize(20, 8), color: COLORS.yellow },
+  SUBTITLE: { ...fontSize(16), color: COLORS.yellowLight },
   ROW_TOP: { flexDirection: 'row', alignItems: 'flex-start' },
   ROW_CENTER: { flexDirection: 'row', alignItems: 'center' },
   COLUMN_CENTER: { flexDirection: 'column', alignItems: 'center' },
@@ -30,7 +29,7 @@ export const GLOBAL_STYLES = StyleSheet.create({
     textShadowRadius: 1,
   },
   // The play button's picture is the fight button's, so its label takes the same colour.
-  TEXT_BUTTON_PLAY: { fontFamily: FONT_FAMILY, ...fontSize(14), color: COLORS.buttonTextPlay },
+  TEXT_BUTTON_PLAY: { ...fontSize(14), color: COLORS.buttonTextPlay },
   SAFE_AREA_VIEW: { flex: 1, backgroundColor: COLORS.black },
   SCREEN_CONTAINER: { flex: 1, padding: SPACES.medium, gap: SPACES.medium },
 });

@@ -2,5 +2,5 @@ export { COLORS } from './colors';
 export { GLOBAL_STYLES } from './globalStyles';
 export { ICONS } from './icons';
 export { IMAGES } from './images';
-export { RARITY_COLORS } from './rarityColors';
+export { RARITY_COLORS, RARITY_TEXT_COLORS } from './rarityColors';
 export { SPACES } from './spaces';

@@ -68,15 +68,18 @@ describe('theme tables', () => {
 describe('shared styles', () => {
   const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-  it('sets every text style in Alata, the title with a line height of 28', () => {
-    expect(flat(GLOBAL_STYLES.TEXT)).toMatchObject({ fontFamily: 'Alata', fontSize: 14, lineHeight: 18, color: COLORS.white });
-    expect(flat(GLOBAL_STYLES.TITLE)).toMatchObject({ fontFamily: 'Alata', fontSize: 20, lineHeight: 28, color: COLORS.yellow });
-    expect(flat(GLOBAL_STYLES.SUBTITLE)).toMatchObject({ fontFamily: 'Alata', fontSize: 16, lineHeight: 20, color: COLORS.yellowLight });
+  it('leaves the face to the kit text, the title with a line height of 28', () => {
+    expect(flat(GLOBAL_STYLES.TEXT)).toMatchObject({ fontSize: 14, lineHeight: 18, color: COLORS.white });
+    expect(flat(GLOBAL_STYLES.TITLE)).toMatchObject({ fontSize: 20, lineHeight: 28, color: COLORS.yellow });
+    expect(flat(GLOBAL_STYLES.SUBTITLE)).toMatchObject({ fontSize: 16, lineHeight: 20, color: COLORS.yellowLight });
+    for (const style of [GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TITLE, GLOBAL_STYLES.SUBTITLE, GLOBAL_STYLES.TEXT_BUTTON_PLAY]) {
+      expect(flat(style).fontFamily).toBeUndefined();
+    }
   });
 
-  it("gives the play button's label the font, size and line height of plain text", () => {
-    const { fontFamily, fontSize, lineHeight } = flat(GLOBAL_STYLES.TEXT);
-    expect(flat(GLOBAL_STYLES.TEXT_BUTTON_PLAY)).toMatchObject({ fontFamily, fontSize, lineHeight });
+  it("gives the play button's label the size and line height of plain text", () => {
+    const { fontSize, lineHeight } = flat(GLOBAL_STYLES.TEXT);
+    expect(flat(GLOBAL_STYLES.TEXT_BUTTON_PLAY)).toMatchObject({ fontSize, lineHeight });
   });
 
   it('lays the overlay over its parent at stacking order 5', () => {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
 import { HEROES } from '../../../core/data';
@@ -11,7 +11,7 @@ import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { useFinishRun } from '../../../services/battle';
 import { usePlayerCards } from '../../../services/shop';
-import { Button, ButtonColorContent, HeroAvatar, labelledProps, LoadingOverlay, ScreenWithBackground } from '../../../ui';
+import { Button, ButtonColorContent, HeroAvatar, labelledProps, LoadingOverlay, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { PlayerCards } from '../../run/PlayerCards';
 

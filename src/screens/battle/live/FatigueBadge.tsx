@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { fatigueDamageAtom } from '../sideAtoms';
 import { Picture } from '../../../ui/Picture';
+import { Text } from '../../../ui';
 
 /** The last fatigue hit, once fatigue has begun; the same on both panels. */
 export function FatigueBadge() {

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerType } from '../../../core/types';
 import { fontSize, getHeightPercentage, valueIsPercentageOf } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { HeroAvatar, labelledProps } from '../../../ui';
+import { HeroAvatar, labelledProps, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, SPACES } from '../../../ui/theme';
 import { AnimationsContainer, PassiveEffectsAnimationsContainer } from '../popUps';
 import { sideAtoms } from '../sideAtoms';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import { useTranslation } from '../../../i18n';
-import { labelledProps } from '../../../ui';
+import { labelledProps, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import type { StackChip, StackGroup } from './effectGroups';
 import { Picture } from '../../../ui/Picture';

@@ -1,10 +1,10 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerRunRecord } from '../../../core/types';
 import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { HeroAvatar } from '../../../ui';
+import { HeroAvatar, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 
 const AVATAR_SIZE = getHeightPercentage(55);

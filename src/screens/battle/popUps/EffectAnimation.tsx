@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { playersAtom } from '../../../core/state';
 import type { AnimationEntry, PlayerType } from '../../../core/types';
@@ -8,6 +8,7 @@ import { useTranslation } from '../../../i18n';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { DEFAULT_POP_UP_DURATION, markAnimationCompleted, popUpValueText } from './popUpRules';
 import { RisingFade } from './RisingFade';
+import { Text } from '../../../ui';
 import { Picture } from '../../../ui/Picture';
 
 export interface EffectAnimationProps {

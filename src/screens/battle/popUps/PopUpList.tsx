@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EffectType, PlayerType } from '../../../core/types';
 import { SPACES } from '../../../ui/theme';
 import { sideAnimationsAtoms } from '../sideAtoms';
 import { EffectAnimation } from './EffectAnimation';
+import { popUpShift } from './popUpClamp';
 import { getDuration, shownAnimations } from './popUpRules';
 
 interface PopUpListProps {
@@ -21,8 +22,18 @@ interface PopUpListProps {
 export function PopUpList({ playerType, effects, timedDurations, style, testID }: PopUpListProps) {
   const animations = useAtomValue(sideAnimationsAtoms[playerType]);
   const shown = useMemo(() => shownAnimations(animations, effects), [animations, effects]);
+  // Moved down only as far as keeps a rising pop-up and its label on the screen.
+  const list = useRef<View>(null);
+  const [shift, setShift] = useState(0);
+  const clamp = () => list.current?.measureInWindow((_x, top) => setShift((now) => popUpShift(top, now)));
   return (
-    <View pointerEvents="none" style={[styles.list, style]} testID={testID}>
+    <View
+      ref={list}
+      pointerEvents="none"
+      onLayout={clamp}
+      style={[styles.list, style, shift > 0 ? { top: shift } : null]}
+      testID={testID}
+    >
       {shown.map((anim) => (
         <EffectAnimation
           key={anim.id}

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CARDS } from '../../../core/data';
 import { getEffectValueText } from '../../../core/rules/effectValue';
 import type { CardActivation, EffectType } from '../../../core/types';
 import { getWidthPercentage } from '../../../ui/layout';
-import { Card as CardView } from '../../../ui';
+import { Card as CardView, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 
 const CARD_SIZE = getWidthPercentage(8.3);

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { playersAtom } from '../../../core/state';
 import type { BattleWinner } from '../../../core/types';
 import { useTranslation } from '../../../i18n';
 import { useFinishBattle } from '../../../services/battle';
 import { useSoundTrack } from '../../../services/soundtrack';
-import { Button, ButtonColorContent, headingProps, ScreenWithBackground } from '../../../ui';
+import { Button, ButtonColorContent, headingProps, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, IMAGES, SPACES } from '../../../ui/theme';
 import { battleResultTitle } from '../announcement';
 import { ResultSide } from './ResultSide';

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { BattlePlayer, HeroId } from '../../../core/types';
 import { getWidthPercentage } from '../../../ui/layout';
-import { HeroAvatar } from '../../../ui';
+import { HeroAvatar, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { ActivationBlock } from './ActivationBlock';
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { AppScreenName, AppStackParamList } from '../../../app/navigation';
 import { HeroDetail, Heroes, Home, Ranking, Settings, Shop } from '..';
+import { Text } from '../../../ui';
 
 export type Store = ReturnType<typeof createStore>;
 

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 
 import { GOOGLE_PLAY_URL } from '../../../app/externalLinks';
 import { useTranslation } from '../../../i18n';
 import { GLOBAL_STYLES } from '../../../ui/theme';
 import { GateFrame } from './GateFrame';
 import { openLink } from '../openLink';
+import { Text } from '../../../ui';
 
 export function handleOpenGooglePlay(): void {
   openLink(GOOGLE_PLAY_URL);

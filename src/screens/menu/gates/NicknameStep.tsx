@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { NICKNAME_MAX_LENGTH } from '../../../core/rules/account';
 import { useTranslation } from '../../../i18n';
-import { LoadingOverlay } from '../../../ui';
+import { LoadingOverlay, Text, useFaceStyle } from '../../../ui';
 import { COLORS, GLOBAL_STYLES } from '../../../ui/theme';
 import { GateFrame } from './GateFrame';
 import { useSaveNickname } from './useSaveNickname';
@@ -11,6 +11,7 @@ import { useSaveNickname } from './useSaveNickname';
 export function NicknameStep() {
   const t = useTranslation();
   const { nickname, setNickname, busy, handleSave } = useSaveNickname();
+  const face = useFaceStyle();
   return (
     <GateFrame
       buttonText={t({ key: 'global_continue' })}
@@ -33,7 +34,7 @@ export function NicknameStep() {
         autoCapitalize="none"
         autoCorrect={false}
         numberOfLines={1}
-        style={[GLOBAL_STYLES.TEXT, styles.input]}
+        style={[GLOBAL_STYLES.TEXT, face, styles.input]}
       />
     </GateFrame>
   );

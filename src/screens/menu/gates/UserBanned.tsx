@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { useLogout } from '../../../services/logout';
 import { GLOBAL_STYLES } from '../../../ui/theme';
 import { GateFrame } from './GateFrame';
+import { Text } from '../../../ui';
 
 /** A banned account can only sign out; a poll that lifts the ban brings the menu back. */
 export function UserBanned() {

@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
 import { HEROES } from '../../../core/data';
 import type { HeroDefinition } from '../../../core/types';
 import { getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { Header, HeroAvatar } from '../../../ui';
+import { Header, HeroAvatar, Text } from '../../../ui';
 import { GLOBAL_STYLES, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 

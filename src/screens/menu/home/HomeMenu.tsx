@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DISCORD_URL } from '../../../app/externalLinks';
@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { userAtom } from '../../../core/state';
 import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonMenuContent, ButtonResource, labelledProps, ScreenHeading, ScreenWithBackground } from '../../../ui';
+import { Button, ButtonMenuContent, ButtonResource, FitText, labelledProps, ScreenHeading, ScreenWithBackground, Text } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, IMAGES, SPACES } from '../../../ui/theme';
 import { handleOpenGooglePlay } from '../gates/ForceUpdate';
 import { openLink } from '../openLink';
@@ -99,7 +99,7 @@ export function HomeMenu({ updateAvailable, rankingVisible }: HomeMenuProps) {
               </Button>
             </View>
             <Button type="button_play" width={120} onPress={startBattle}>
-              <Text style={GLOBAL_STYLES.TEXT_BUTTON_PLAY}>{t({ key: 'home_play' })}</Text>
+              <FitText style={GLOBAL_STYLES.TEXT_BUTTON_PLAY}>{t({ key: 'home_play' })}</FitText>
             </Button>
           </View>
         </View>

@@ -1,7 +1,7 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { Header, LoadingOverlay } from '../../../ui';
+import { Header, LoadingOverlay, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 import { placeMark, type RankingRow } from './rankingRows';

@@ -95,13 +95,13 @@ describe('language choice', () => {
     const names = ['English', 'Portuguese-BR', 'Chinese', 'Czech', 'Danish', 'French', 'German', 'Japanese', 'Korean', 'Portuguese-PT', 'Russian', 'Spanish', 'Ukrainian'];
     const shown = screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((node) => node.props.children);
     expect(shown).toEqual(names);
-    expect(colourOf('French')).toBe('#045a39');
-    expect(colourOf('German')).toBe('#756d7c');
+    expect(colourOf('French')).toBe('#034d31');
+    expect(colourOf('German')).toBe('#544e59');
   });
 
   it('a user without a language sees all 13 in gray', () => {
     openLanguages({ currentLanguage: '' });
-    for (const name of ['English', 'French', 'Ukrainian']) expect(colourOf(name)).toBe('#756d7c');
+    for (const name of ['English', 'French', 'Ukrainian']) expect(colourOf(name)).toBe('#544e59');
   });
 
   it('a choice is stored at the backend and redraws everything in the new language, modal open', async () => {
@@ -115,8 +115,8 @@ describe('language choice', () => {
     expect(store.get(userAtom).currentLanguage).toBe('pt-BR');
     expect(screen.queryByText('[pt] Loading...')).toBeNull();
     expect(screen.getByRole('header', { name: '[pt] Language' })).toBeTruthy();
-    expect(colourOf('[pt] Portuguese-BR')).toBe('#045a39');
-    expect(colourOf('[pt] English')).toBe('#756d7c');
+    expect(colourOf('[pt] Portuguese-BR')).toBe('#034d31');
+    expect(colourOf('[pt] English')).toBe('#544e59');
   });
 
   it('choosing the language already marked asks again and changes nothing visible', async () => {
@@ -124,7 +124,7 @@ describe('language choice', () => {
     openLanguages({ currentLanguage: 'en-US' });
     await act(async () => fireEvent.press(screen.getByText('English')));
     expect(put).toHaveBeenCalledTimes(1);
-    expect(colourOf('English')).toBe('#045a39');
+    expect(colourOf('English')).toBe('#034d31');
   });
 
   it('a refusal shows the message; the language and the record stay', async () => {
@@ -134,7 +134,7 @@ describe('language choice', () => {
     expect(showToast).toHaveBeenCalledWith('Unknown language');
     expect(store.get(userAtom).currentLanguage).toBe('en-US');
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(colourOf('English')).toBe('#045a39');
+    expect(colourOf('English')).toBe('#034d31');
   });
 
   it('the close cross stays usable while a choice is on its way, and a reopened list is not busy', () => {

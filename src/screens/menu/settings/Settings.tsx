@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GOOGLE_PLAY_URL } from '../../../app/externalLinks';
 import { getAppVersion, getBuildNumber } from '../../../platform/deviceInfo';
 import { useTranslation } from '../../../i18n';
 import { useLogout } from '../../../services/logout';
-import { Button, ButtonColorContent, Header, ModalFullScreen } from '../../../ui';
+import { Button, ButtonColorContent, Header, ModalFullScreen, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 import { openLink } from '../openLink';

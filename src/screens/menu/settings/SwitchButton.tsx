@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { fontSize } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
 import { Switch } from '../../../ui/Switch';
 import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
+import { FitText } from '../../../ui';
 
 export interface SwitchButtonProps {
   active: boolean;
@@ -15,7 +16,7 @@ export interface SwitchButtonProps {
 /** An on/off pill: the whole pill is one touch. */
 export function SwitchButton({ active, onChange, label: name }: SwitchButtonProps) {
   const t = useTranslation();
-  const label = <Text style={[GLOBAL_STYLES.TEXT, styles.label]}>{t({ key: active ? 'settings_on' : 'settings_off' })}</Text>;
+  const label = <FitText style={[GLOBAL_STYLES.TEXT, styles.label]}>{t({ key: active ? 'settings_on' : 'settings_off' })}</FitText>;
   const knob = <Image source={IMAGES.buttons.switch_button} resizeMode="contain" style={styles.knob} />;
   return (
     <Switch checked={active} onToggle={onChange} label={name} style={styles.pill}>

@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SHOP_HERO_PRICE_GEMS } from '../../../core/data';
 import { getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonColorContent, Header, HeroAvatar, LoadingOverlay } from '../../../ui';
+import { Button, ButtonColorContent, FitText, Header, HeroAvatar, LoadingOverlay, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { MenuFrame } from '../MenuFrame';
 import { canBuyHero, offeredHeroes, ownsHero } from './heroShop';
@@ -25,7 +25,7 @@ export function Shop() {
         <View role="tablist" style={styles.tabs}>
           <Pressable role="tab" aria-selected style={styles.menuEntry}>
             <Image source={ICONS.game.hero} resizeMode="contain" style={styles.menuIcon} />
-            <Text style={[GLOBAL_STYLES.TEXT, styles.selected]}>{t({ key: 'shop_heroes' })}</Text>
+            <FitText style={[GLOBAL_STYLES.TEXT, styles.selected]}>{t({ key: 'shop_heroes' })}</FitText>
           </Pressable>
         </View>
         {/* Focusable, so the keyboard can scroll it while no offer can be bought. */}

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PLAYER_RUN_REFRESH_SHOP_GOLD } from '../../../core/data';
 import { useTranslation } from '../../../i18n';
 import { Switch } from '../../../ui/Switch';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
+import { Text } from '../../../ui';
 
 export interface ShopLockRefreshProps {
   isLocked: boolean;

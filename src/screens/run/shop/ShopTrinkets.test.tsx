@@ -62,7 +62,7 @@ describe('trinket shop offers', () => {
     fireEvent.press(offers()[1]!);
     expect(screen.getByText(text('run_available_cards'))).toBeTruthy();
     expect(screen.queryByText(text('run_no_available_cards'))).toBeNull();
-    const modal = screen.getByText(text('trinket_observation')).parent!.parent!;
+    const modal = screen.getByText(text('trinket_observation')).parent!.parent!.parent!;
     expect(
       within(modal)
         .queryAllByLabelText(/.+/)

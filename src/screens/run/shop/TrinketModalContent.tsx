@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findCard } from '../../../core/data';
 import { getEffectValueText } from '../../../core/rules/effectValue';
@@ -7,7 +7,7 @@ import { playerRunAtom } from '../../../core/state';
 import type { ShopTrinketOffer } from '../../../core/types';
 import { getHeightPercentage, getWidthPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { Button, ButtonColorContent, Card, Trinket } from '../../../ui';
+import { Button, ButtonColorContent, Card, Text, Trinket } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { canBuyTrinketOffer, getOfferPrice, getTrinketBonus, getTrinketCandidates } from './shopRules';
 import { useBuyTrinketOffer } from './useBuyOffer';

@@ -1,15 +1,18 @@
 import { useSetAtom } from 'jotai';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PLAYER_RUN_CARD_SHOP_HEIGHT_PERCENTAGE } from '../../../core/data';
 import type { ShopTrinketOffer } from '../../../core/types';
 import { fontSize, getHeightPercentage } from '../../../ui/layout';
 import { useTranslation } from '../../../i18n';
-import { Trinket } from '../../../ui';
+import { Text, Trinket } from '../../../ui';
 import { GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { openTrinketModal, trinketModalAtom } from './state';
 
-const SIZE = getHeightPercentage(PLAYER_RUN_CARD_SHOP_HEIGHT_PERCENTAGE);
+const EFFECT_ICON_SIZE = 15;
+// The picture gives up the height of the effect line under it, so an offer stands
+// as tall as a card offer and the status bar below stays on a phone's screen.
+const SIZE = getHeightPercentage(PLAYER_RUN_CARD_SHOP_HEIGHT_PERCENTAGE) - EFFECT_ICON_SIZE - SPACES.small;
 
 /** The trinket offers, each framed in its rolled rarity, with the effect kind it raises. */
 export function TrinketOfferRow({ offers }: { offers: readonly ShopTrinketOffer[] }) {
@@ -45,6 +48,6 @@ const styles = StyleSheet.create({
   offer: { alignItems: 'center', gap: SPACES.small },
   purchased: { opacity: 0.5 },
   effect: { flexDirection: 'row', alignItems: 'center', gap: SPACES.verySmall },
-  effectIcon: { width: 15, height: 15 },
+  effectIcon: { width: EFFECT_ICON_SIZE, height: EFFECT_ICON_SIZE },
   effectTitle: fontSize(10),
 });

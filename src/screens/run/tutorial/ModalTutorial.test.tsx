@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EFFECT_TYPES } from '../../../core/data';
 import { USER_INITIAL_VALUE } from '../../../core/state';
@@ -29,8 +30,8 @@ it('opens on the introduction, its button the only yellow one', () => {
   openTutorial();
   expect(screen.getByText('Welcome to Ombrisk!')).toBeTruthy();
   expect(screen.getByText('Gold and Economy')).toBeTruthy();
-  const colours = LABELS.map((label) => (screen.getByText(label).props.style as object[]).flat());
-  expect(colours.map((style) => Object.assign({}, ...style).color)).toEqual([
+  const colours = LABELS.map((label) => StyleSheet.flatten(screen.getByText(label).props.style).color);
+  expect(colours).toEqual([
     COLORS.button_text_yellow,
     ...Array(6).fill(COLORS.button_text_blue_gray),
   ]);

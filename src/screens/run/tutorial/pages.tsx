@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   PLAYER_RUN_COMMON_AWARDS,
@@ -11,6 +11,7 @@ import { fontSize } from '../../../ui/layout';
 import type { Replaces } from '../../../i18n';
 import { useTranslation } from '../../../i18n';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
+import { Text } from '../../../ui';
 
 // Each page: a subtitle, then paragraphs at the page's own size.
 
