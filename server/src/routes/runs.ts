@@ -9,7 +9,7 @@ import { refuse } from '../errors';
 import { readRunText } from '../records/runSnapshot';
 import { runIdParams, runTextField, userIdField } from '../schemas';
 import { getHeroOffer } from '../../../src/core/rules/heroOffer';
-import { weeklyRotation } from '../../../src/services/remoteConfig/meaning';
+import { weeklyRotation } from '../../../src/core/rules/remoteConfigMeaning';
 
 interface NewRunBody {
   user_id: string;

@@ -8,7 +8,6 @@ export * from './constants';
 export { decideBattle } from './decideBattle';
 export { startCardCounter, startIntervalEffects } from './engineTimers';
 export { applyFatigue, applySoulTheft, tickBothSides } from './intervalSteps';
-export { isBattleActiveAtom } from './isBattleActiveAtom';
 export { ghostDataOf } from './ghostData';
 export { resetBattleScheduler, setBattleScheduler, type BattleScheduler } from './scheduler';
 export { isRunOver, scoreBattle, type ScoredBattle } from './scoreBattle';

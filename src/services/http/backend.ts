@@ -1,3 +1,5 @@
+import { parseRemoteConfigs } from '../../core/records/remoteConfigs';
+import { parseUserRecord } from '../../core/records/userRecord';
 import type { PlayerRunRecord, RemoteConfig, UserRecord } from '../../core/types';
 import type { GoogleAccount } from '../../platform/googleSignIn.types';
 import { runToJson } from '../runSnapshot';
@@ -81,17 +83,10 @@ export async function getRemoteConfigsAnswer(): Promise<RemoteConfigsAnswer> {
 
 export async function getPollingAnswer(): Promise<PollingAnswer> {
   const answer = await Http.get('/polling', AUTH);
-  const halves = { remoteConfigs: readOrNull(() => readRemoteConfigs(answer, 'GET /polling')), user: readOrNull(() => readUser(answer, 'GET /polling')) };
+  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const halves = { remoteConfigs: parseRemoteConfigs(record.remoteConfigs), user: parseUserRecord(record.user) };
   if (!halves.remoteConfigs && !halves.user) throw badData('GET /polling with neither configuration nor user');
   return halves;
-}
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
-  }
 }
 
 export function getLogout(): Promise<unknown> {

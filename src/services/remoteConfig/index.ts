@@ -1,3 +1,3 @@
-export { isRankingVisible, remoteCodeVersion, updateNotice, weeklyRotation, type UpdateNotice } from './meaning';
+export { isRankingVisible, remoteCodeVersion, updateNotice, weeklyRotation, type UpdateNotice } from '../../core/rules/remoteConfigMeaning';
 export { POLLING_INTERVAL_MILISECONDS, usePolling, usePollingTimer } from './usePolling';
 export { useRemoteConfig } from './useRemoteConfig';

@@ -6,7 +6,7 @@ import { AUTH_INITIAL_VALUE, USER_INITIAL_VALUE, authAtom, remoteConfigsAtom, us
 import type { RemoteConfig } from '../../core/types';
 import { getPollingAnswer, getRemoteConfigsAnswer } from '../http';
 import { ApiError } from '../http/ApiError';
-import { isRankingVisible, updateNotice, weeklyRotation } from './meaning';
+import { isRankingVisible, updateNotice, weeklyRotation } from '../../core/rules/remoteConfigMeaning';
 import { POLLING_INTERVAL_MILISECONDS, usePolling, usePollingTimer } from './usePolling';
 import { useRemoteConfig } from './useRemoteConfig';
 

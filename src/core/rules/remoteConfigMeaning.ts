@@ -1,4 +1,4 @@
-import type { RemoteConfig } from '../../core/types';
+import type { RemoteConfig } from '../types';
 
 export type UpdateNotice = 'none' | 'notice' | 'forced';
 
