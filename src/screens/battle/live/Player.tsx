@@ -1,55 +1,50 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerType } from '../../../core/types';
-import { fontSize, getHeightPercentage, valueIsPercentageOf } from '../../../ui/layout';
-import { useTranslation } from '../../../i18n';
-import { HeroAvatar, labelledProps, Text } from '../../../ui';
-import { COLORS, GLOBAL_STYLES, SPACES } from '../../../ui/theme';
+import { getHeightPercentage } from '../../../ui/layout';
+import { HeroAvatar } from '../../../ui';
+import { SPACES } from '../../../ui/theme';
 import { AnimationsContainer, PassiveEffectsAnimationsContainer } from '../popUps';
-import { sideAtoms } from '../sideAtoms';
-import { groupStacks } from './effectGroups';
+import { heroIdAtoms } from '../sideAtoms';
 import { FatigueBadge } from './FatigueBadge';
+import { HealthBar, HealthNumber } from './Health';
 import { StackChips } from './StackChips';
 
 const AVATAR_SIZE = getHeightPercentage(15);
 const PANEL_HEIGHT = getHeightPercentage(14);
 
-/** One side's panel: hero, health bar and number, fatigue, stacks and the pop-ups of what hits it. */
-export function Player({ playerType }: { playerType: PlayerType }) {
-  const t = useTranslation();
-  const side = useAtomValue(sideAtoms[playerType]);
-  const groups = useMemo(() => groupStacks(side.effects), [side.effects]);
-  const hero = HEROES[side.heroId as HeroId];
-  // Health never leaves 0..maxHealth; a side not yet set up (maxHealth 0) draws an empty bar.
-  const healthWidth = side.maxHealth > 0 ? valueIsPercentageOf({ value: side.health, total: side.maxHealth }) : 0;
-
+/**
+ * One side's panel: hero, health bar and number, fatigue, stacks and the pop-ups
+ * of what hits it. The panel itself reads nothing that moves in battle; each part
+ * reads its own slice of the side, so a blow redraws only what it changed.
+ */
+export const Player = memo(function Player({ playerType }: { playerType: PlayerType }) {
   return (
     <View style={styles.row} testID={`${playerType}-panel`}>
-      {hero ? <HeroAvatar avatar={hero.image} size={AVATAR_SIZE} /> : null}
+      <Hero playerType={playerType} />
       <View style={styles.panel}>
-        <View style={[styles.healthBar, { width: `${healthWidth}%` }]} testID={`${playerType}-health-bar`} />
+        <HealthBar playerType={playerType} />
         <View style={styles.healthRow}>
           <FatigueBadge />
-          <Text
-            style={[GLOBAL_STYLES.TEXT, styles.health]}
-            testID={`${playerType}-health`}
-            {...labelledProps(t({ key: 'run_options_health', replaces: { health: side.health } }))}
-          >
-            {side.health}
-          </Text>
+          <HealthNumber playerType={playerType} />
         </View>
         <View style={styles.stacksRow}>
-          <StackChips heading={t({ key: 'global_buffs' })} group={groups.buffs} />
-          <StackChips heading={t({ key: 'global_debuffs' })} group={groups.debuffs} />
+          <StackChips playerType={playerType} kind="buffs" />
+          <StackChips playerType={playerType} kind="debuffs" />
         </View>
         <AnimationsContainer playerType={playerType} />
         <PassiveEffectsAnimationsContainer playerType={playerType} />
       </View>
     </View>
   );
+});
+
+function Hero({ playerType }: { playerType: PlayerType }) {
+  const hero = HEROES[useAtomValue(heroIdAtoms[playerType]) as HeroId];
+  return hero ? <HeroAvatar avatar={hero.image} size={AVATAR_SIZE} /> : null;
 }
 
 const styles = StyleSheet.create({
@@ -61,15 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingHorizontal: SPACES.small,
   },
-  healthBar: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLORS.health,
-    opacity: 0.5,
-  },
   healthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACES.small },
-  health: { fontWeight: 'bold', ...fontSize(16) },
   stacksRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: SPACES.medium },
 });

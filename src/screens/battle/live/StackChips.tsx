@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,10 +6,12 @@ import { getEffectValueText } from '../../../core/rules/effectValue';
 import { useTranslation } from '../../../i18n';
 import { labelledProps, Text } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
-import type { StackChip, StackGroup } from './effectGroups';
+import type { PlayerType } from '../../../core/types';
 import { Picture } from '../../../ui/Picture';
+import { stackGroupAtoms } from '../sideAtoms';
+import type { StackChip, StackGroups } from './effectGroups';
 
-function Chip({ effect, value }: StackChip) {
+const Chip = memo(function Chip({ effect, value }: StackChip) {
   const t = useTranslation();
   const text = getEffectValueText(effect, value);
   return (
@@ -21,25 +24,32 @@ function Chip({ effect, value }: StackChip) {
       <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.value]}>{text}</Text>
     </View>
   );
-}
+});
+
+const HEADINGS = { buffs: 'global_buffs', debuffs: 'global_debuffs' } as const;
 
 interface StackChipsProps {
-  heading: string;
-  group: StackGroup;
+  playerType: PlayerType;
+  kind: keyof StackGroups;
 }
 
-/** A heading once a kind of the group has reached the side, then a chip per stack above 0. */
-export const StackChips = memo(function StackChips({ heading, group }: StackChipsProps) {
+/**
+ * A heading once a kind of the group has reached the side, then a chip per stack
+ * above 0. Drawn again only when the group's own stacks change.
+ */
+export function StackChips({ playerType, kind }: StackChipsProps) {
+  const t = useTranslation();
+  const group = useAtomValue(stackGroupAtoms[kind][playerType]);
   if (!group.hasEntries) return <View style={styles.group} />;
   return (
     <View style={styles.group}>
-      <Text style={[GLOBAL_STYLES.TEXT, styles.heading]}>{heading}</Text>
+      <Text style={[GLOBAL_STYLES.TEXT, styles.heading]}>{t({ key: HEADINGS[kind] })}</Text>
       {group.chips.map((chip) => (
         <Chip key={chip.effect} effect={chip.effect} value={chip.value} />
       ))}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACES.verySmall },

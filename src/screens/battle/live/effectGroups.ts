@@ -34,3 +34,9 @@ export function groupStacks(effects: EffectMap): StackGroups {
   }
   return { buffs, debuffs };
 }
+
+/** The same heading and the same chips in the same order: nothing to draw again. */
+export function sameStackGroup(a: StackGroup, b: StackGroup): boolean {
+  if (a.hasEntries !== b.hasEntries || a.chips.length !== b.chips.length) return false;
+  return a.chips.every((chip, i) => chip.effect === b.chips[i]!.effect && chip.value === b.chips[i]!.value);
+}

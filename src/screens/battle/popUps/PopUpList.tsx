@@ -1,17 +1,17 @@
-import { useAtomValue } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
+import { useAtomValue, type Atom } from 'jotai';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EffectType, PlayerType } from '../../../core/types';
+import type { AnimationEntry, PlayerType } from '../../../core/types';
 import { SPACES } from '../../../ui/theme';
-import { sideAnimationsAtoms } from '../sideAtoms';
 import { EffectAnimation } from './EffectAnimation';
 import { popUpShift } from './popUpClamp';
-import { getDuration, shownAnimations } from './popUpRules';
+import { getDuration } from './popUpRules';
 
 interface PopUpListProps {
   playerType: PlayerType;
-  effects: readonly EffectType[];
+  /** The records the list shows, in their order. */
+  shownAtom: Atom<AnimationEntry[]>;
   /** The tick list gives each pop-up its tick's period; the damage list keeps the default. */
   timedDurations: boolean;
   style: StyleProp<ViewStyle>;
@@ -19,31 +19,36 @@ interface PopUpListProps {
 }
 
 /** A side's pop-ups of some effects, side by side in the order of their records. */
-export function PopUpList({ playerType, effects, timedDurations, style, testID }: PopUpListProps) {
-  const animations = useAtomValue(sideAnimationsAtoms[playerType]);
-  const shown = useMemo(() => shownAnimations(animations, effects), [animations, effects]);
+export function PopUpList({ playerType, shownAtom, timedDurations, style, testID }: PopUpListProps) {
+  const shown = useAtomValue(shownAtom);
   // Moved down only as far as keeps a rising pop-up and its label on the screen.
-  const list = useRef<View>(null);
   const [shift, setShift] = useState(0);
-  const clamp = () => list.current?.measureInWindow((_x, top) => setShift((now) => popUpShift(top, now)));
   return (
-    <View
-      ref={list}
-      pointerEvents="none"
-      onLayout={clamp}
-      style={[styles.list, style, shift > 0 ? { top: shift } : null]}
-      testID={testID}
-    >
-      {shown.map((anim) => (
-        <EffectAnimation
-          key={anim.id}
-          anim={anim}
-          playerType={playerType}
-          duration={timedDurations ? getDuration(anim) : undefined}
-        />
-      ))}
-    </View>
+    <>
+      <Anchor onTop={(top) => setShift(popUpShift(top, 0))} />
+      <View pointerEvents="none" style={[styles.list, style, shift > 0 ? { top: shift } : null]} testID={testID}>
+        {shown.map((anim) => (
+          <EffectAnimation
+            key={anim.id}
+            anim={anim}
+            playerType={playerType}
+            duration={timedDurations ? getDuration(anim) : undefined}
+          />
+        ))}
+      </View>
+    </>
   );
+}
+
+/**
+ * Where the list stands in the window before any shift, measured on a still view
+ * of the panel's own size: the list's own size changes with every pop-up, and
+ * measuring it each time would force the page's layout at every blow.
+ */
+function Anchor({ onTop }: { onTop: (top: number) => void }) {
+  const anchor = useRef<View>(null);
+  const measure = () => anchor.current?.measureInWindow((_x, top) => onTop(top));
+  return <View ref={anchor} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={measure} />;
 }
 
 const styles = StyleSheet.create({

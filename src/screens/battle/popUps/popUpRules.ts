@@ -52,6 +52,11 @@ export function shownAnimations(
   return shown;
 }
 
+/** The very same records in the same order. */
+export function sameAnimationList(a: readonly AnimationEntry[], b: readonly AnimationEntry[]): boolean {
+  return a.length === b.length && a.every((anim, i) => anim === b[i]);
+}
+
 /**
  * Marks whatever record stands under `id` now as completed. A record that has
  * gone (a newer hit of the same card took its place) stays gone, and an
