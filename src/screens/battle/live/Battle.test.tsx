@@ -88,6 +88,21 @@ describe('the side panels', () => {
     expect(screen.getAllByTestId('fatigue-badge').map((badge) => within(badge).getByText(/\d+/).props.children)).toEqual([8, 8]);
   });
 
+  it('follows the side as blows change its health and stacks, each part on its own', () => {
+    const store = showBattle({ player: { health: 700, maxHealth: 700, effects: { shield: 4, poison: 2 } }, active: false });
+    act(() => {
+      store.set(playersAtom, (players) => ({
+        ...players,
+        player: { ...players.player, health: 350, effects: { shield: 0, poison: 3, regen: 5 } },
+      }));
+    });
+    expect(screen.getByTestId('player-health')).toHaveTextContent('350');
+    expect(screen.getByTestId('player-health-bar')).toHaveStyle({ width: '50%' });
+    expect(panel('player').queryAllByTestId(/^stack-/).map((chip) => chip.props.testID)).toEqual(['stack-regen', 'stack-poison']);
+    expect(within(panel('player').getByTestId('stack-poison')).getByText('3')).toBeOnTheScreen();
+    expect(panel('opponent').queryAllByTestId(/^stack-/)).toEqual([]);
+  });
+
   it.each<[string, EffectMap, string[]]>([
     ['a shield at 0 keeps the heading alone', { shield: 0 }, ['Buffs']],
     ['no buff kind, no buff heading', { poison: 3 }, ['Debuffs', '3']],

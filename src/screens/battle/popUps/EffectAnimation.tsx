@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { playersAtom } from '../../../core/state';
 import type { AnimationEntry, PlayerType } from '../../../core/types';
@@ -15,27 +15,37 @@ export interface EffectAnimationProps {
   anim: AnimationEntry;
   playerType: PlayerType;
   duration?: number;
+  /** A pooled view's turn: a new value starts a new pop-up on the same view. */
+  run?: number;
+  /** A pooled view waiting for its next record. */
+  hidden?: boolean;
+  style?: ViewStyle | null;
 }
 
 /**
- * One pop-up: rises and fades once, then marks the record under its id as
+ * One pop-up: rises and fades once a run, then marks the record under its id as
  * completed. A newer record under the same id shows here without a new fade.
  */
 export const EffectAnimation = memo(function EffectAnimation({
   anim,
   playerType,
   duration = DEFAULT_POP_UP_DURATION,
+  run = 0,
+  hidden = false,
+  style = null,
 }: EffectAnimationProps) {
   const store = useStore();
   const t = useTranslation();
   const { id } = anim;
   const frame = useRef<number | null>(null);
 
+  // A mark not yet written goes with its run: the view has moved on, or gone.
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
     },
-    [],
+    [run, hidden],
   );
 
   const complete = useCallback(() => {
@@ -52,7 +62,7 @@ export const EffectAnimation = memo(function EffectAnimation({
       : null;
 
   return (
-    <RisingFade duration={duration} onEnd={complete}>
+    <RisingFade duration={duration} onEnd={complete} run={run} hidden={hidden} style={style}>
       {label ? (
         <Text style={[GLOBAL_STYLES.TEXT, GLOBAL_STYLES.TEXT_SHADOW, styles.label, { color: label.color }]}>
           {label.text.toUpperCase()}

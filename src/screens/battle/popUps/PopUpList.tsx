@@ -7,6 +7,7 @@ import { SPACES } from '../../../ui/theme';
 import { EffectAnimation } from './EffectAnimation';
 import { popUpShift } from './popUpClamp';
 import { getDuration } from './popUpRules';
+import { usePopUpSlots } from './usePopUpSlots';
 
 interface PopUpListProps {
   playerType: PlayerType;
@@ -20,19 +21,22 @@ interface PopUpListProps {
 
 /** A side's pop-ups of some effects, side by side in the order of their records. */
 export function PopUpList({ playerType, shownAtom, timedDurations, style, testID }: PopUpListProps) {
-  const shown = useAtomValue(shownAtom);
+  const views = usePopUpSlots(useAtomValue(shownAtom));
   // Moved down only as far as keeps a rising pop-up and its label on the screen.
   const [shift, setShift] = useState(0);
   return (
     <>
       <Anchor onTop={(top) => setShift(popUpShift(top, 0))} />
       <View pointerEvents="none" style={[styles.list, style, shift > 0 ? { top: shift } : null]} testID={testID}>
-        {shown.map((anim) => (
+        {views.map(({ key, anim, run, hidden, style: place }) => (
           <EffectAnimation
-            key={anim.id}
+            key={key}
             anim={anim}
             playerType={playerType}
             duration={timedDurations ? getDuration(anim) : undefined}
+            run={run}
+            hidden={hidden}
+            style={place}
           />
         ))}
       </View>

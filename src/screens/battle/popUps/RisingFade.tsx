@@ -1,24 +1,32 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './popUpDriver';
+import { useRunLength } from './useRunLength';
 
 export interface RisingFadeProps {
   duration: number;
   /** Called once both the fade and the rise have run to their end, not when cut short. */
   onEnd: () => void;
+  /** A new value starts the fade again from the top, with the duration given then. */
+  run?: number;
+  /** A hidden fade waits: it neither runs nor ends. */
+  hidden?: boolean;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** Rises 20 units while it fades out, once, over `duration` ms on the ease-in-out curve. */
-export function RisingFade({ duration, onEnd, children }: RisingFadeProps) {
+/** Rises 20 units while it fades out, once a run, over `duration` ms on the ease-in-out curve. */
+export function RisingFade({ duration, onEnd, run = 0, hidden = false, style, children }: RisingFadeProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.Value(0));
-  // The fade keeps the length it started with.
-  const [length] = useState(duration);
+  const length = useRunLength(run, duration);
   const ended = useEffectEvent(() => onEnd());
 
   useEffect(() => {
+    if (hidden) return undefined;
+    opacity.setValue(1);
+    offset.setValue(0);
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, {
         toValue,
@@ -31,7 +39,7 @@ export function RisingFade({ duration, onEnd, children }: RisingFadeProps) {
       if (finished) ended();
     });
     return () => fade.stop();
-  }, [opacity, offset, length]);
+  }, [opacity, offset, length, run, hidden]);
 
-  return <Animated.View style={{ opacity, transform: [{ translateY: offset }] }}>{children}</Animated.View>;
+  return <Animated.View style={[style, { opacity, transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
 }
