@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HEROES } from '../../../core/data';
 import type { HeroId, PlayerType } from '../../../core/types';
@@ -55,6 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.5)',
     justifyContent: 'space-around',
     paddingHorizontal: SPACES.small,
+    // On the page, a layer and a layout of its own: a blow repaints and lays out
+    // the panel alone, not the arena picture and the fourteen cards around it.
+    ...Platform.select({ web: { willChange: 'transform', contain: 'layout' } as ViewStyle }),
   },
   healthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACES.small },
   stacksRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: SPACES.medium },
