@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACES.small,
     // On the page, a layer and a layout of its own: a blow repaints and lays out
     // the panel alone, not the arena picture and the fourteen cards around it.
-    ...Platform.select({ web: { willChange: 'transform', contain: 'layout' } as ViewStyle }),
+    ...Platform.select({ web: { willChange: 'transform', contain: 'size layout' } as ViewStyle }),
   },
   healthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACES.small },
   stacksRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: SPACES.medium },
