@@ -209,13 +209,14 @@ async function newPage(browser: Browser, rate: number): Promise<{ context: Brows
 async function firstScreenMs(browser: Browser, webUrl: string, rate: number): Promise<number> {
   const { context, page } = await newPage(browser, rate);
   // Plain text, not a function: tsx names functions with a helper the page lacks.
+  // The text is looked for after each change to the page (textContent forces no
+  // layout, unlike innerText on every frame) and timed at the frame that draws it.
   await page.addInitScript(`
-    const look = () => {
-      if (window.__firstText !== undefined) return;
-      if (document.body && document.body.innerText.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) window.__firstText = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    new MutationObserver((_, observer) => {
+      if (!document.body || !document.body.textContent.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstText = performance.now(); });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   `);
   await page.goto(webUrl);
   await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {

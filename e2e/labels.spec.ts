@@ -91,7 +91,8 @@ for (const code of LANGUAGE_CODES) {
 
 /** The live battle, looked at every half second while pop-ups come and go, then its result. */
 async function expectBattle(page: Page, code: LanguageCode, check: (screen: string) => Promise<void>) {
-  await expect(page.getByText(translate({ key: 'global_buffs', locale: code })).first()).toBeVisible();
+  // The live battle is up once a side shows its health; whether a buff has come yet is down to the cards drawn.
+  await expect(page.getByTestId('player-health')).toBeVisible();
   for (let step = 0; step < 10; step += 1) {
     await page.clock.runFor(500);
     await check(`the live battle at ${3.5 + step / 2} s`);

@@ -7,10 +7,12 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { AUTH_INITIAL_VALUE, authAtom, remoteConfigsAtom, USER_INITIAL_VALUE, userAtom } from '../core/state';
 import { homeLife, runScreenFault } from './__fixtures__/screens';
 import App from './App';
+import { beginStart } from './earlyStart';
 import { captureError } from './errorReporting';
 import { Http, STORAGE_KEYS } from './services';
 
 jest.mock('./screens', () => jest.requireActual('./__fixtures__/screens'));
+jest.mock('./authScreen', () => jest.requireActual('./__fixtures__/screens'));
 jest.mock('./errorReporting', () => ({ captureError: jest.fn() }));
 // The key that seals the stored sign-in must outlive one read, as on a device.
 jest.mock('expo-secure-store', () => {
@@ -159,6 +161,42 @@ describe('start-up', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+
+  describe('with the stored sign-in read at program start', () => {
+    /** As the entry does it: the read begins before the root screen is first drawn. */
+    async function startEarly(): Promise<Store> {
+      const store = createStore();
+      beginStart(store);
+      await act(async () => {});
+      render(
+        <Provider store={store}>
+          <App />
+        </Provider>,
+      );
+      return store;
+    }
+
+    it('draws the sign-in screen in the first pass when there is no token, never the loading screen', async () => {
+      const get = backend({});
+      await startEarly();
+      expect(screen.getByText('Sign-in screen')).toBeOnTheScreen();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(get).not.toHaveBeenCalled();
+    });
+
+    it('goes on from the early read with a stored token, reading the device once', async () => {
+      const setToken = jest.spyOn(Http, 'setToken');
+      backend({ '/user': async () => ({ user: USER }), '/remote_configs': async () => ({ remoteConfigs: CONFIGS }) });
+      await storeSignIn({ signed: true, token: 'tok-early' });
+      const getItem = jest.spyOn(AsyncStorage, 'getItem');
+      getItem.mockClear();
+      const store = await startEarly();
+      expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+      expect(setToken).toHaveBeenCalledWith('tok-early');
+      expect(store.get(userAtom)).toEqual(USER);
+      expect(getItem.mock.calls.filter(([key]) => key === STORAGE_KEYS.AUTH)).toHaveLength(1);
+    });
   });
 
   it('names an unknown failure when it carries no message', async () => {

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../i18n';
-import { Button, ButtonColorContent, ScreenWithBackground, Text } from '../ui';
+import { Button } from '../ui/Button';
+import { ButtonColorContent } from '../ui/ButtonColorContent';
+import { ScreenWithBackground } from '../ui/ScreenWithBackground';
+import { Text } from '../ui/text/Text';
 import { GLOBAL_STYLES, IMAGES, SPACES } from '../ui/theme';
 
 export interface ErrorScreenProps {

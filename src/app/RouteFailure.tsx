@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenWithBackground } from '../ui/ScreenWithBackground';
 import { COLORS, GLOBAL_STYLES, IMAGES, SPACES } from '../ui/theme';
 import { useTranslation } from '../i18n';
-import { Text } from '../ui';
+import { Text } from '../ui/text/Text';
 
 function messageOf(error: unknown): string | undefined {
   if (error === null || typeof error !== 'object') return undefined;

@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { authAtom } from '../core/state';
 import { RouteFailure } from './RouteFailure';
 import { RouteLoading } from './RouteLoading';
-import { AppStack } from './stacks/AppStack';
 import { AuthStack } from './stacks/AuthStack';
+import { SignedInStack } from './stacks/SignedInStack';
 import { useStartup } from './useStartup';
 
 /**
@@ -16,5 +16,5 @@ export function Routes() {
   const { state, retry } = useStartup();
   if (state.status === 'loading') return <RouteLoading />;
   if (state.status === 'failed') return <RouteFailure error={state.error} onRetry={retry} />;
-  return signed ? <AppStack /> : <AuthStack />;
+  return signed ? <SignedInStack /> : <AuthStack />;
 }

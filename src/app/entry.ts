@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { beginStart } from './earlyStart';
 import { errorReportingOptions, reportingAddress, setReportingClient } from './errorReporting';
 import { loadReporter } from './loadReporter';
 
@@ -9,6 +10,7 @@ import { loadReporter } from './loadReporter';
  * the wrapped root screen as the main view; without one the client is never loaded.
  */
 export function startApp(): void {
+  beginStart();
   const dsn = reportingAddress(process.env.EXPO_PUBLIC_SENTRY_DSN);
   if (dsn === undefined) {
     registerRootComponent(App);

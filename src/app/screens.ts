@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Auth } from '../screens/auth';
 import { HeroDetail, Heroes, Home, Ranking, Settings, Shop } from '../screens/menu';
 import { PlayerRun } from '../screens/run/PlayerRun';
 import type { AppScreenName } from './navigation';
@@ -33,7 +32,4 @@ export const APP_SCREENS: Readonly<Record<AppScreenName, ComponentType>> = {
     return Shop;
   },
 };
-
-/** The sign-in stack's one screen. */
-export const AUTH_SCREEN: ComponentType = Auth;
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { AUTH_INITIAL_VALUE, authAtom, userAtom } from '../core/state';
 import { getUser, Http, STORAGE_KEYS, useAsyncStorage, useRemoteConfig } from './services';
+import { takeEarlySignIn } from './earlyStart';
 import { loadingData, type StartupOutcome } from './startup';
 
 export type StartupState = { status: 'loading' } | StartupOutcome;
@@ -13,13 +14,23 @@ export function useStartup(): { state: StartupState; retry: () => void } {
   const setAuth = useSetAtom(authAtom);
   const setUser = useSetAtom(userAtom);
   const { getRemoteConfigs } = useRemoteConfig();
-  const [state, setState] = useState<StartupState>({ status: 'loading' });
+  // Read before the first render: without a token there is nothing left to load.
+  const [{ early, signedOut }] = useState(() => {
+    const taken = takeEarlySignIn();
+    return { early: taken, signedOut: taken?.settled?.token === '' };
+  });
+  const [state, setState] = useState<StartupState>(signedOut ? { status: 'ready' } : { status: 'loading' });
   const [attempt, setAttempt] = useState(0);
 
-  const startup = useEffectEvent(() =>
+  const startup = useEffectEvent((first: boolean) =>
     loadingData({
       // The store hands a damaged sign-in on as the initial record.
-      loadAuth: () => load(STORAGE_KEYS.AUTH, AUTH_INITIAL_VALUE, setAuth),
+      async loadAuth() {
+        if (!first || !early) return load(STORAGE_KEYS.AUTH, AUTH_INITIAL_VALUE, setAuth);
+        const auth = await early.reading;
+        setAuth(auth);
+        return auth;
+      },
       setToken: (token) => Http.setToken(token),
       async fetchUser() {
         setUser((await getUser()).user);
@@ -38,14 +49,15 @@ export function useStartup(): { state: StartupState; retry: () => void } {
   );
 
   useEffect(() => {
+    if (attempt === 0 && signedOut) return;
     let shown = true;
-    void startup().then((outcome) => {
+    void startup(attempt === 0).then((outcome) => {
       if (shown) setState(outcome);
     });
     return () => {
       shown = false;
     };
-  }, [attempt]);
+  }, [attempt, signedOut]);
 
   const retry = useCallback(() => {
     setState({ status: 'loading' });

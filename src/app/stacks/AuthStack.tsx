@@ -1,17 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import type { AuthStackParamList } from '../navigation';
 import { useTranslation } from '../../i18n';
-import { AUTH_SCREEN } from '../screens';
-import { SCREEN_TITLE_KEYS } from '../screenTitles';
+import { setDocumentTitle } from '../../platform/documentTitle';
+import { AUTH_SCREEN } from '../authScreen';
+import { prefetchAppStack } from './appStackModule';
+import { documentTitle, SCREEN_TITLE_KEYS } from '../screenTitles';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-
+/**
+ * The sign-in stack. It holds one screen and goes nowhere, so it is drawn without
+ * a navigator: a cold start then never runs the navigation library, which only
+ * the signed-in stack needs.
+ */
 export function AuthStack() {
   const t = useTranslation();
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Auth" component={AUTH_SCREEN} options={{ title: t({ key: SCREEN_TITLE_KEYS.Auth }) }} />
-    </Stack.Navigator>
-  );
+  const title = documentTitle(t({ key: SCREEN_TITLE_KEYS.Auth }));
+  useEffect(() => setDocumentTitle(title), [title]);
+  // Once the screen is up, the signed-in stack is fetched, ready for the sign-in.
+  useEffect(prefetchAppStack, []);
+  const Screen = AUTH_SCREEN;
+  return <Screen />;
 }

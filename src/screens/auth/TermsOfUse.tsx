@@ -5,7 +5,7 @@ import { useTranslation, type Translator } from '../../i18n';
 import { GLOBAL_STYLES, SPACES } from '../../ui/theme';
 import { Button, ButtonColorContent, headingProps } from './kit';
 import { TERMS_OF_USE_SECTIONS, type TermsSection } from './termsOfUseSections';
-import { Text } from '../../ui';
+import { Text } from '../../ui/text/Text';
 
 export interface TermsOfUseProps {
   onAccept: () => void;

@@ -11,12 +11,12 @@ import { logError } from '../log';
 import type { PlayerRunRecord, ShopCardsState } from '../../core/types';
 import {
   STORAGE_KEYS,
-  offersOfHero,
   type AsyncStorageService,
   type Loaded,
   type StorageKey,
   type StoredRecords,
 } from '../storage';
+import { offersOfHero } from '../storage/readers/shopReaders';
 import { forgetRun } from './forgetRun';
 import type { Store } from './store';
 

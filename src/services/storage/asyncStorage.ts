@@ -7,7 +7,7 @@ import { logError } from '../log';
 import { runToJson } from '../runSnapshot';
 import { STORAGE_KEYS, isRunKey, type StorageKey } from './keys';
 import { ownershipOf, withOwner } from './owner';
-import { STORED_READERS, type Reading, type StoredRecords } from './readers';
+import { storedReader, type Reading, type StoredRecords } from './readers';
 import { createSealer, isSealedEnvelope, type Sealer } from './sealedText';
 import { storageQueue } from './serialByKey';
 
@@ -101,7 +101,7 @@ export function createAsyncStorage(sealer: Sealer = createSealer(), owner: () =>
       return { status: 'foreign' };
     }
 
-    const reading = STORED_READERS[key](parsed) as Reading<StoredRecords[K]>;
+    const reading = (await storedReader(key))(parsed) as Reading<StoredRecords[K]>;
     if (key === STORAGE_KEYS.AUTH) {
       if (reading.record === null) logError('The stored sign-in is damaged; signing in again');
     } else {
@@ -159,18 +159,23 @@ export function createAsyncStorage(sealer: Sealer = createSealer(), owner: () =>
 
 // One sealer for the app, so two first saves never make two keys.
 const sealer = createSealer();
-const byStore = new WeakMap<object, AsyncStorageService>();
+type Store = ReturnType<typeof useStore>;
+const byStore = new WeakMap<Store, AsyncStorageService>();
 
 /**
  * `read`, `load`, `save` and `remove` over the on-device store, for the account
  * signed in on this jotai store; the same record on every call.
  */
-export function useAsyncStorage(): AsyncStorageService {
-  const store = useStore();
+export function asyncStorageFor(store: Store): AsyncStorageService {
   let service = byStore.get(store);
   if (!service) {
     service = createAsyncStorage(sealer, () => store.get(userAtom).id);
     byStore.set(store, service);
   }
   return service;
+}
+
+/** `asyncStorageFor` the component's jotai store. */
+export function useAsyncStorage(): AsyncStorageService {
+  return asyncStorageFor(useStore());
 }

@@ -1,5 +1,6 @@
-export { createAsyncStorage, useAsyncStorage, type AsyncStorageService, type Loaded } from './asyncStorage';
+export { asyncStorageFor, createAsyncStorage, useAsyncStorage, type AsyncStorageService, type Loaded } from './asyncStorage';
 export { RUN_KEYS, STORAGE_KEYS, type RunKey, type StorageKey } from './keys';
 export { playerRunOperations } from './playerRun';
-export { offersOfHero, type StoredRecords } from './readers';
+export { type StoredRecords } from './readers';
+export { provideGameReaders } from './readers/gameReaders';
 export { usePlayerRun } from './usePlayerRun';

@@ -7,12 +7,10 @@ import type {
 } from '../../../core/types';
 import { STORAGE_KEYS, type StorageKey } from '../keys';
 import type { Reading } from './reading';
-import { readStoredRun } from './runReader';
+import { loadGameReaders } from './gameReaders';
 import { readAuth, readSoundtrack } from './settingsReaders';
-import { readCardShop, readTrinketShop } from './shopReaders';
 
 export type { Reading } from './reading';
-export { offersOfHero } from './shopReaders';
 
 /** The record stored under each key. */
 export interface StoredRecords {
@@ -24,12 +22,18 @@ export interface StoredRecords {
   [STORAGE_KEYS.AUTH]: AuthState;
 }
 
+type Reader<K extends StorageKey> = (value: unknown) => Reading<StoredRecords[K]>;
+
 /** The one reader of each stored record: everything read from the device goes through it. */
-export const STORED_READERS: { readonly [K in StorageKey]: (value: unknown) => Reading<StoredRecords[K]> } = {
-  [STORAGE_KEYS.PLAYER_RUN]: readStoredRun,
-  [STORAGE_KEYS.SHOP_CARDS]: readCardShop,
-  [STORAGE_KEYS.SHOP_TRINKETS]: readTrinketShop,
-  [STORAGE_KEYS.SHOP_UPGRADES]: readCardShop,
-  [STORAGE_KEYS.SOUNDTRACK]: readSoundtrack,
-  [STORAGE_KEYS.AUTH]: readAuth,
-};
+export type StoredReaders = { readonly [K in StorageKey]: Reader<K> };
+
+/**
+ * The reader of `key`. The run's and the shops' readers check against the card
+ * tables, which the web build fetches with the signed-in screens: they come
+ * with the first read of one of those keys.
+ */
+export async function storedReader<K extends StorageKey>(key: K): Promise<Reader<K>> {
+  if (key === STORAGE_KEYS.AUTH) return readAuth as Reader<K>;
+  if (key === STORAGE_KEYS.SOUNDTRACK) return readSoundtrack as Reader<K>;
+  return (await loadGameReaders())[key];
+}

@@ -15,7 +15,7 @@ import { createAsyncStorage } from '../asyncStorage';
 import { STORAGE_KEYS, type StorageKey } from '../keys';
 import { createSealer } from '../sealedText';
 import { memoryKeyStore } from '../__fixtures__/memoryKeyStore';
-import { STORED_READERS } from '.';
+import { STORED_READERS } from './allReaders';
 
 jest.mock('../../log', () => ({ logError: jest.fn() }));
 
