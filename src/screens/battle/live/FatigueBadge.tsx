@@ -1,14 +1,14 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, GLOBAL_STYLES, ICONS, SPACES } from '../../../ui/theme';
 import { fatigueDamageAtom } from '../sideAtoms';
 import { Picture } from '../../../ui/Picture';
 import { Text } from '../../../ui';
+import { useBattleValue } from '../useBattleValue';
 
 /** The last fatigue hit, once fatigue has begun; the same on both panels. */
 export function FatigueBadge() {
-  const fatigueDamage = useAtomValue(fatigueDamageAtom);
+  const fatigueDamage = useBattleValue(fatigueDamageAtom);
   if (fatigueDamage <= 0) return null;
   return (
     <View style={styles.badge} testID="fatigue-badge">

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerType } from '../../../core/types';
@@ -7,11 +6,12 @@ import { labelledProps, Text } from '../../../ui';
 import { fontSize, valueIsPercentageOf } from '../../../ui/layout';
 import { COLORS, GLOBAL_STYLES } from '../../../ui/theme';
 import { healthAtoms, maxHealthAtoms } from '../sideAtoms';
+import { useBattleValue } from '../useBattleValue';
 
 /** The side's health as a bar across the panel, behind everything in it. */
 export function HealthBar({ playerType }: { playerType: PlayerType }) {
-  const health = useAtomValue(healthAtoms[playerType]);
-  const maxHealth = useAtomValue(maxHealthAtoms[playerType]);
+  const health = useBattleValue(healthAtoms[playerType]);
+  const maxHealth = useBattleValue(maxHealthAtoms[playerType]);
   // Health never leaves 0..maxHealth; a side not yet set up (maxHealth 0) draws an empty bar.
   const width = maxHealth > 0 ? valueIsPercentageOf({ value: health, total: maxHealth }) : 0;
   return <View style={[styles.bar, { width: `${width}%` }]} testID={`${playerType}-health-bar`} />;
@@ -19,7 +19,7 @@ export function HealthBar({ playerType }: { playerType: PlayerType }) {
 
 export function HealthNumber({ playerType }: { playerType: PlayerType }) {
   const t = useTranslation();
-  const health = useAtomValue(healthAtoms[playerType]);
+  const health = useBattleValue(healthAtoms[playerType]);
   return (
     <Text
       style={[GLOBAL_STYLES.TEXT, styles.number]}

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -12,6 +11,7 @@ import { heroIdAtoms } from '../sideAtoms';
 import { FatigueBadge } from './FatigueBadge';
 import { HealthBar, HealthNumber } from './Health';
 import { StackChips } from './StackChips';
+import { useBattleValue } from '../useBattleValue';
 
 const AVATAR_SIZE = getHeightPercentage(15);
 const PANEL_HEIGHT = getHeightPercentage(14);
@@ -43,7 +43,7 @@ export const Player = memo(function Player({ playerType }: { playerType: PlayerT
 });
 
 function Hero({ playerType }: { playerType: PlayerType }) {
-  const hero = HEROES[useAtomValue(heroIdAtoms[playerType]) as HeroId];
+  const hero = HEROES[useBattleValue(heroIdAtoms[playerType]) as HeroId];
   return hero ? <HeroAvatar avatar={hero.image} size={AVATAR_SIZE} /> : null;
 }
 

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { PlayerType } from '../../../core/types';
 import { Picture } from '../../../ui/Picture';
 import { stackGroupAtoms } from '../sideAtoms';
 import type { StackChip, StackGroups } from './effectGroups';
+import { useBattleValue } from '../useBattleValue';
 
 const Chip = memo(function Chip({ effect, value }: StackChip) {
   const t = useTranslation();
@@ -39,7 +39,7 @@ interface StackChipsProps {
  */
 export function StackChips({ playerType, kind }: StackChipsProps) {
   const t = useTranslation();
-  const group = useAtomValue(stackGroupAtoms[kind][playerType]);
+  const group = useBattleValue(stackGroupAtoms[kind][playerType]);
   if (!group.hasEntries) return <View style={styles.group} />;
   return (
     <View style={styles.group}>

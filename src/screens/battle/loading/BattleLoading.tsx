@@ -8,7 +8,6 @@ import { useStartBattle } from '../../../services/battle';
 import { useSoundTrack } from '../../../services/soundtrack';
 import { ScreenWithBackground } from '../../../ui';
 import { COLORS, GLOBAL_STYLES, IMAGES } from '../../../ui/theme';
-import { drawBattleStepsAsTransitions } from '../stepTransitions';
 import { RunColumn } from './RunColumn';
 
 /** How long both runs stand face to face before the battle starts. */
@@ -31,7 +30,6 @@ export function BattleLoading() {
   const startBattle = useEffectEvent(() => {
     playSoundTrack({ track: 'battle' });
     store.set(playerRunAtom, (run) => ({ ...run, state: 'BATTLE' }));
-    drawBattleStepsAsTransitions();
     startEngine(store);
   });
 

@@ -1,4 +1,4 @@
-import { useAtomValue, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +8,7 @@ import { EffectAnimation } from './EffectAnimation';
 import { popUpShift } from './popUpClamp';
 import { getDuration } from './popUpRules';
 import { usePopUpSlots } from './usePopUpSlots';
+import { useBattleValue } from '../useBattleValue';
 
 interface PopUpListProps {
   playerType: PlayerType;
@@ -21,7 +22,7 @@ interface PopUpListProps {
 
 /** A side's pop-ups of some effects, side by side in the order of their records. */
 export function PopUpList({ playerType, shownAtom, timedDurations, style, testID }: PopUpListProps) {
-  const views = usePopUpSlots(useAtomValue(shownAtom));
+  const views = usePopUpSlots(useBattleValue(shownAtom));
   // Moved down only as far as keeps a rising pop-up and its label on the screen.
   const [shift, setShift] = useState(0);
   return (
