@@ -55,8 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.5)',
     justifyContent: 'space-around',
     paddingHorizontal: SPACES.small,
-    // On the page, a layer and a layout of its own: a blow repaints and lays out
-    // the panel alone, not the arena picture and the fourteen cards around it.
+    // On the page, a layer of its own, so what a blow changes in the panel is drawn
+    // again without the arena picture and the fourteen cards; its size never
+    // depends on what it holds, and the browser is told so.
     ...Platform.select({ web: { willChange: 'transform', contain: 'size layout' } as ViewStyle }),
   },
   healthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACES.small },
