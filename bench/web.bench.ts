@@ -70,12 +70,16 @@ function ensureBuild(apiUrl: string): void {
   writeFileSync(STAMP, apiUrl);
 }
 
-/** The script the page loads first: the entry bundle, as the exported index.html names it. */
-function entryBundle(): { file: string; bytes: number } {
+/**
+ * The scripts the page loads before it can draw (the exported index.html names
+ * them: the runtime, the modules its chunks share, the entry), and what they weigh
+ * together. Chunks fetched later, like the signed-in screens, are not counted.
+ */
+function entryBundle(): { files: string[]; bytes: number } {
   const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
-  const file = /src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!file) throw new Error(`no entry bundle named in ${OUT_DIR}/index.html`);
-  return { file, bytes: statSync(join(OUT_DIR, file)).size };
+  const files = [...html.matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]!);
+  if (files.length === 0) throw new Error(`no entry bundle named in ${OUT_DIR}/index.html`);
+  return { files, bytes: files.reduce((sum, file) => sum + statSync(join(OUT_DIR, file)).size, 0) };
 }
 
 async function startBackend(port: number): Promise<{ stop: () => void; dbFolder: string }> {
@@ -362,7 +366,9 @@ async function main(): Promise<void> {
         });
       }
     }
-    console.log(`\nEntry bundle ${bundle.file}: ${(bundle.bytes / 1e6).toFixed(2)} MB (target ≤ ${TARGETS.bundle / 1e6} MB)`);
+    console.log(
+      `\nEntry bundle (${bundle.files.length} scripts before the first screen): ${(bundle.bytes / 1e6).toFixed(2)} MB (target ≤ ${TARGETS.bundle / 1e6} MB)`,
+    );
     console.log(`\nFirst screen ("${FIRST_SCREEN_TEXT}"), navigation start to its text, cold, ${RUNS} loads each:`);
     console.table(firstScreen);
     console.log(`\nFrame intervals of a live 7 v 7 battle, ${BATTLE_MS / 1000} s each (target p99 < ${TARGETS.p99} ms, none > ${TARGETS.worst} ms):`);

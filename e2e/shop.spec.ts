@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { translate } from '../src/i18n/translate';
 import { requireBackend, signUpWithNickname } from './support/backend';
 import { expectSignedInStack, startMageRun } from './support/screens';
 import { startWithStoredSignIn } from './support/storage';
@@ -24,14 +25,18 @@ test.describe('the card shop', () => {
     await expect(page.getByText('Common: 90%')).toBeVisible();
     const offers = page.getByTestId('shop-offers').getByRole('button');
     await expect(offers).toHaveCount(3);
+    const read = (key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
+    await expect.poll(async () => (await read(SHOP_CARDS_KEY))?.cards?.length).toBe(3);
+    const [offered] = (await read(SHOP_CARDS_KEY)).cards;
     await offers.first().click();
+    // The card's name, which the browser fetches with the run's screens, not its key.
+    await expect(page.getByText(translate({ key: offered.id }), { exact: true })).toBeVisible();
     const buy = page.getByRole('button', { name: /Buy/ });
     await expect(buy).toBeEnabled();
     await buy.click();
     await expect(buy).toHaveCount(0);
     await expect(offers.first()).toBeDisabled();
 
-    const read = (key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
     await expect.poll(async () => Object.keys((await read(RUN_KEY))?.cards ?? {})).toHaveLength(1);
     const run = await read(RUN_KEY);
     const shop = await read(SHOP_CARDS_KEY);

@@ -33,6 +33,10 @@ export const TEXT_GROUPS = [
 
 export type TextGroup = (typeof TEXT_GROUPS)[number];
 
+/** The groups of card names, one per class, and the rest: the texts of the interface. */
+export type CardNameGroup = Extract<TextGroup, `cardNames${string}`>;
+export type InterfaceGroup = Exclude<TextGroup, CardNameGroup>;
+
 /** A locale's texts, group by group. */
 export type TextParts = Readonly<Record<TextGroup, TextPart>>;
 
@@ -56,6 +60,11 @@ export const CARD_NAME_GROUPS: Readonly<Record<HeroId, TextGroup>> = Object.free
  * checker guarantees it), so the order of joining changes nothing.
  */
 export function joinParts(parts: TextParts): TextTable {
+  return joinPartsOf(parts);
+}
+
+/** Joins some of a locale's groups, in their fixed order. */
+export function joinPartsOf(parts: Partial<Record<TextGroup, TextPart>>): TextTable {
   const table: Record<string, string> = {};
   for (const group of TEXT_GROUPS) Object.assign(table, parts[group]);
   return Object.freeze(table);

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../core/types';
+import type * as Native from './localeLoading';
 import type { TextTable } from './types';
 import { TRANSLATIONS } from './translations';
 
@@ -33,8 +34,7 @@ export function loadLocale(code: LanguageCode): void {
   loader()
     .then((folder) => {
       tables[code] = folder.TABLE;
-      version += 1;
-      for (const listener of listeners) listener();
+      tablesChanged();
     })
     .catch((error: unknown) => {
       // Offline or a failed fetch: the locale keeps reading English; choosing it again retries.
@@ -42,6 +42,16 @@ export function loadLocale(code: LanguageCode): void {
     })
     .finally(() => pending.delete(code));
 }
+
+function tablesChanged(): void {
+  version += 1;
+  for (const listener of listeners) listener();
+}
+
+export const addEnglishCardNames: typeof Native.addEnglishCardNames = (names) => {
+  tables['en-US'] = Object.freeze({ ...tables['en-US'], ...names });
+  tablesChanged();
+};
 
 export function subscribeLocales(listener: () => void): () => void {
   listeners.add(listener);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { addEnglishCardNames } from '../../i18n/localeLoading';
 import type * as Native from './appStackModule';
 
 // In the browser the signed-in stack, with every screen, the card tables and the
@@ -14,6 +15,7 @@ let loading: Promise<SignedIn> | undefined;
 function loadChunk(): Promise<SignedIn> {
   loading ??= import('./signedIn').then(
     (chunk) => {
+      addEnglishCardNames(chunk.CARD_NAMES_TABLE);
       ready = chunk.AppStack;
       return chunk;
     },
