@@ -34,7 +34,8 @@ export function loadLocale(code: LanguageCode): void {
   loader()
     .then((folder) => {
       tables[code] = folder.TABLE;
-      tablesChanged();
+      version += 1;
+      for (const listener of listeners) listener();
     })
     .catch((error: unknown) => {
       // Offline or a failed fetch: the locale keeps reading English; choosing it again retries.
@@ -43,14 +44,9 @@ export function loadLocale(code: LanguageCode): void {
     .finally(() => pending.delete(code));
 }
 
-function tablesChanged(): void {
-  version += 1;
-  for (const listener of listeners) listener();
-}
-
+// No redraw: the names arrive with the only screens that show them, before those are drawn.
 export const addEnglishCardNames: typeof Native.addEnglishCardNames = (names) => {
   tables['en-US'] = Object.freeze({ ...tables['en-US'], ...names });
-  tablesChanged();
 };
 
 export function subscribeLocales(listener: () => void): () => void {
